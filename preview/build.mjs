@@ -1,0 +1,39 @@
+// Builds the browser preview into dist/ with Expo's web export.
+import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { projectRoot } from './paths.mjs';
+import { withoutColours } from './plainText.mjs';
+
+/** Runs `expo export` for the web; resolves once dist/ is written, rejects with the bundler's output. */
+export function buildPreview() {
+  const startedAt = Date.now();
+  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: projectRoot,
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  // Both streams go into one log so the bundler's error reads in the order it was written.
+  const output = [];
+  child.stdout.on('data', (chunk) => output.push(chunk));
+  child.stderr.on('data', (chunk) => output.push(chunk));
+  return new Promise((resolve, reject) => {
+    child.on('error', reject);
+    child.on('close', (code, signal) => {
+      const seconds = ((Date.now() - startedAt) / 1000).toFixed(1);
+      if (code === 0) {
+        console.log(`web preview built into dist/ in ${seconds} s`);
+        resolve();
+        return;
+      }
+      const log = withoutColours(Buffer.concat(output).toString('utf8'));
+      reject(new Error(`web preview build failed (${signal ?? `exit ${code}`}) after ${seconds} s:\n${log}`));
+    });
+  });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  buildPreview().catch((error) => {
+    console.error(error.message);
+    process.exitCode = 1;
+  });
+}

@@ -1,0 +1,40 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+
+import type { AppConfig } from '../config/model/AppConfig';
+import { NavigationStatusController } from '../navigation/NavigationStatus';
+import { StackAppNavigator } from '../navigation/navigator/StackAppNavigator';
+import { unnamedRouteView } from '../navigation/navigator/unnamedRouteView';
+import { RouteObserver } from '../navigation/RouteObserver';
+import { startPushNotifications } from '../services/push/startPushNotifications';
+import { RatePromptService } from '../services/rate_prompt/RatePromptService';
+import { PageOverlayController } from '../shell/PageOverlay';
+
+/** The state of the app root: made once with it and kept for the whole run. */
+export class AppRootView {
+  /** Reaches the app navigator and its view from outside the view tree. */
+  readonly navigatorKey = createNavigationContainerRef<ParamListBase>();
+  readonly routeObserver = new RouteObserver();
+  readonly navigator = new StackAppNavigator(this.navigatorKey);
+  readonly unnamedRouteView = unnamedRouteView(this.navigator);
+  readonly pageOverlayController = new PageOverlayController();
+  private statusController: NavigationStatusController | undefined;
+
+  constructor(readonly config: AppConfig) {}
+
+  /** Created on first lookup. */
+  get navigationStatusController(): NavigationStatusController {
+    this.statusController ??= new NavigationStatusController();
+    return this.statusController;
+  }
+
+  /** The set-up when the root is first inserted, before its first build. */
+  initAppRootView(): void {
+    RatePromptService.instance.init(this.config);
+    startPushNotifications(this.config.pages, this.navigator);
+  }
+
+  dispose(): void {
+    this.pageOverlayController.close();
+    this.statusController?.close();
+  }
+}

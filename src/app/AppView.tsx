@@ -1,0 +1,90 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppConfig } from '../config/model/AppConfig';
+import { cssColor } from '../lib/color';
+import { initPageRouteObserver } from '../navigation/PageRouteObserver';
+import { NavigatorObserverAdapter } from '../navigation/navigator/NavigatorObserverAdapter';
+import { StatusResetObserver } from '../navigation/NavigationStatus';
+import { unnamedRouteScreen } from '../navigation/navigator/StackAppNavigator';
+import { crashReports } from '../platform/crash_reports';
+import { StatusGate } from '../shell/status_gate/StatusGate';
+import type { AppTheme } from '../shell/theme/AppTheme';
+import { ThemeProvider } from '../shell/theme/ThemeContext';
+
+import type { AppRootView } from './AppRootView';
+import { isRightToLeft, LocalePolicy } from './LocalePolicy';
+
+const Stack = createNativeStackNavigator();
+
+/** Route name to route builder, in page-list order: a later page with the same route replaces an earlier one. */
+export function routeTableOf(config: AppConfig): ReadonlyMap<string, ComponentType> {
+  const table = new Map<string, ComponentType>();
+  for (const entry of config.pages) table.set(entry.config.route, entry.buildPage);
+  return table;
+}
+
+function navigatorTheme(theme: AppTheme): Theme {
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: cssColor(theme.primaryColor),
+      background: cssColor(theme.scaffoldBackgroundColor),
+      card: cssColor(theme.cardColor),
+    },
+  };
+}
+
+/** The app shell: the navigator with one screen per configured route, its observers, theme and locale. */
+export function AppView({ config, rootView }: { config: AppConfig; rootView: AppRootView }) {
+  const { navigatorKey, navigator } = rootView;
+  const statusController = rootView.navigationStatusController;
+
+  const observerAdapter = useMemo(
+    () =>
+      new NavigatorObserverAdapter(
+        [
+          new StatusResetObserver(statusController),
+          crashReports().navigatorObserver(),
+          initPageRouteObserver(config),
+          rootView.routeObserver,
+        ],
+        (route) => navigator.routeRemoved(route.key, route.preparedRouteId),
+      ),
+    [config, statusController, rootView, navigator],
+  );
+
+  const routeTable = useMemo(() => routeTableOf(config), [config]);
+  const locale = new LocalePolicy().supportedLocalesFor()[0];
+  const direction = locale !== undefined && isRightToLeft(locale) ? 'rtl' : 'ltr';
+
+  return (
+    <ThemeProvider theme={config.theme}>
+      <View testID="app-root" style={[styles.root, { direction }]}>
+        <NavigationContainer
+          ref={navigatorKey}
+          theme={navigatorTheme(config.theme)}
+          documentTitle={{ formatter: () => config.appName }}
+          onReady={() => observerAdapter.stateChanged(navigatorKey.getRootState())}
+          onStateChange={(state) => observerAdapter.stateChanged(state)}
+        >
+          <StatusGate>
+            <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
+              {[...routeTable].map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+              <Stack.Screen name={unnamedRouteScreen} component={rootView.unnamedRouteView} />
+            </Stack.Navigator>
+          </StatusGate>
+        </NavigationContainer>
+      </View>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

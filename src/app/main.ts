@@ -1,0 +1,12 @@
+import { buildAppConfig } from '../config/generated';
+import { sharedPreferences } from '../platform/preferences';
+
+import { unawaited } from './diagnosticLog';
+import { startApp } from './startApp';
+
+/** The entry point: loads the preferences in the background, builds the one `AppConfig` and starts the app. */
+export async function main(): Promise<void> {
+  unawaited(sharedPreferences(), 'Loading the preferences');
+  const config = buildAppConfig();
+  await startApp(config);
+}

@@ -1,0 +1,111 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
+
+import Constants from 'expo-constants';
+
+import { serviceSettingsFrom } from '../../../app.config';
+
+import { buildAppConfig } from './index';
+import { crashReportConfig } from './appConfigValues';
+import { appTheme } from './appTheme';
+import { appDrawer } from './drawer';
+import { pageList } from './pageList';
+
+/** What the build fills in when nothing overrides a setting, as the test set-up provides. */
+const defaultSettings = serviceSettingsFrom({} as NodeJS.ProcessEnv);
+
+describe('buildAppConfig', () => {
+  const config = buildAppConfig();
+
+  it('holds the generated records themselves', () => {
+    expect(config.pages).toBe(pageList());
+    expect(config.theme).toBe(appTheme());
+    expect(config.drawer).toBe(appDrawer());
+    expect(config.crashReport).toBe(crashReportConfig());
+  });
+
+  it('holds the literal values of this app', () => {
+    expect(config).toMatchObject({
+      appName: 'Harbourlight News',
+      versionName: '4.239',
+      versionCode: 5076,
+      applicationId: 'com.harbourlight.news',
+      builderVersion: '2.78.2',
+      homeRoute: '/dashboard_1632572878_e51d46ff98',
+      interstitialInterval: 120000,
+      extraAdUnits: [],
+    });
+    expect(config.projectId).toMatch(/^\d{7}$/);
+    expect(config.crashReport.userId).toMatch(/^\d{5}$/);
+    expect(config).not.toHaveProperty('languageSetup');
+  });
+
+  it('starts on the main dashboard, which is a configured page', () => {
+    expect(config.pages.find((entry) => entry.config.route === config.homeRoute)?.config.navigationMode).toBe('drawer');
+  });
+
+  it('takes the service keys from the build settings, in their expected forms', () => {
+    const settings = defaultSettings;
+    expect(config.analyticsKeyAndroid).toBe(settings.QUORVEL_ANALYTICS_KEY_ANDROID);
+    expect(config.analyticsKeyIos).toBe(settings.QUORVEL_ANALYTICS_KEY_IOS);
+    expect(config.pushAppId).toBe(settings.QUORVEL_PUSH_APP_ID);
+    expect(config.crashReport.dsn).toBe(settings.QUORVEL_CRASH_REPORT_DSN);
+    expect(config.analyticsKeyAndroid).toMatch(/^[A-Z0-9]{20}$/);
+    expect(config.analyticsKeyIos).toMatch(/^[A-Z0-9]{20}$/);
+    expect(config.pushAppId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(config.crashReport.dsn).toMatch(/^https:\/\/[0-9a-f]{32}@[^/]+\/\d+$/);
+  });
+
+  it('keeps no service setting in the generated sources', () => {
+    const values = Object.values(defaultSettings);
+    for (const file of readdirSync(__dirname).filter((name) => !name.endsWith('.test.ts'))) {
+      const source = readFileSync(join(__dirname, file), 'utf8');
+      for (const value of values) expect(source).not.toContain(value);
+    }
+  });
+});
+
+describe('buildAppConfig with other build settings', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  function buildWith(serviceSettings: object) {
+    jest.replaceProperty(Constants.expoConfig!.extra!, 'serviceSettings', serviceSettings);
+    let build: typeof buildAppConfig | undefined;
+    jest.isolateModules(() => {
+      build = (require('./index') as typeof import('./index')).buildAppConfig;
+    });
+    return build!();
+  }
+
+  it('uses whatever the build supplied', () => {
+    const replacement = {
+      QUORVEL_CRASH_REPORT_DSN: 'https://0123456789abcdef0123456789abcdef@ingest.other.example/42',
+      QUORVEL_ANALYTICS_KEY_ANDROID: 'AB12CD34EF56GH78IJ90',
+      QUORVEL_ANALYTICS_KEY_IOS: 'ZY98XW76VU54TS32RQ10',
+      QUORVEL_PUSH_APP_ID: '00000000-1111-4222-8333-444444444444',
+    };
+    expect(buildWith(replacement)).toMatchObject({
+      analyticsKeyAndroid: replacement.QUORVEL_ANALYTICS_KEY_ANDROID,
+      analyticsKeyIos: replacement.QUORVEL_ANALYTICS_KEY_IOS,
+      pushAppId: replacement.QUORVEL_PUSH_APP_ID,
+      crashReport: { dsn: replacement.QUORVEL_CRASH_REPORT_DSN },
+    });
+  });
+
+  it('refuses to build when a setting is missing', () => {
+    expect(() => buildWith({})).toThrow(/QUORVEL_/);
+  });
+});
+
+describe('buildAppConfig read order', () => {
+  it('reads the page list, then the theme, then the drawer', () => {
+    const reads: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('./pageList', () => ({ pageList: () => (reads.push('pages'), []) }));
+      jest.doMock('./appTheme', () => ({ appTheme: () => (reads.push('theme'), {}) }));
+      jest.doMock('./drawer', () => ({ appDrawer: () => (reads.push('drawer'), {}) }));
+      (require('./index') as typeof import('./index')).buildAppConfig();
+    });
+    expect(reads).toEqual(['pages', 'theme', 'drawer']);
+  });
+});

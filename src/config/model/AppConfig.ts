@@ -1,0 +1,34 @@
+import type { AppDrawer } from '../../shell/drawer/AppDrawer';
+import type { AppTheme } from '../../shell/theme/AppTheme';
+
+import type { CrashReportConfig } from './CrashReportConfig';
+import type { PageEntry } from './PageEntry';
+
+/** The language setup of the app bars' language selector; no configuration sets one yet. */
+export type LanguageSetup = never;
+
+/** The one configuration record of the app, built at start-up and never changed. */
+export interface AppConfig {
+  readonly appName: string;
+  readonly versionName: string;
+  readonly versionCode: number;
+  readonly applicationId: string;
+  readonly builderVersion: string;
+  /** Decimal digits. */
+  readonly projectId: string;
+  /** Every configured page, in configured order. */
+  readonly pages: readonly PageEntry[];
+  /** Route of the home dashboard, the navigator's initial route. */
+  readonly homeRoute: string;
+  readonly theme: AppTheme;
+  readonly drawer: AppDrawer;
+  /** Ad units of a kind the app does not use; always empty. */
+  readonly extraAdUnits: readonly never[];
+  /** Default minimum gap between two interstitials, in milliseconds. */
+  readonly interstitialInterval: number;
+  readonly analyticsKeyAndroid: string;
+  readonly analyticsKeyIos: string;
+  readonly pushAppId: string;
+  readonly crashReport: CrashReportConfig;
+  readonly languageSetup?: LanguageSetup;
+}

@@ -1,0 +1,40 @@
+import type { ComponentType, ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { useAppConfig } from '../config/AppConfigContext';
+import type { PageConfig } from '../config/model/PageConfig';
+import type { PageEntry } from '../config/model/PageEntry';
+import { PageShell } from '../shell/PageShell';
+
+/** True when the candidate's route is the building entry's route (exact text). */
+export function matchesRoute(building: PageEntry, candidate: PageEntry): boolean {
+  return candidate.config.route === building.config.route;
+}
+
+type ConfigKind<C extends PageConfig> = abstract new (...args: never[]) => C;
+
+/**
+ * The view of a named route: always built from the configuration that the provided
+ * `AppConfig` holds under the entry's route, so a changed configuration rebuilds the page.
+ */
+export function routeBuilder<C extends PageConfig>(
+  entry: PageEntry<C>,
+  kind: ConfigKind<C>,
+  buildPage: (config: C) => ReactElement,
+): ComponentType {
+  function RouteBuilder(): ReactElement {
+    const appConfig = useAppConfig();
+    const config = (appConfig.pages.find((candidate) => matchesRoute(entry, candidate)) ?? entry).config;
+    if (!(config instanceof kind)) {
+      throw new TypeError(`The page under ${entry.config.route} is a ${config.typeName}, not a ${kind.name}`);
+    }
+    return buildPage(config);
+  }
+  RouteBuilder.displayName = `RouteBuilder(${entry.config.route})`;
+  return RouteBuilder;
+}
+
+/** A page frame with nothing in it yet. */
+export function emptyFramedPage(config: PageConfig): ReactElement {
+  return <PageShell config={config} body={<View />} />;
+}

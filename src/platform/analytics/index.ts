@@ -1,0 +1,6 @@
+import { platformSlot } from '../slot';
+
+import type { AnalyticsAgent } from './types';
+
+export type { AnalyticsAgent } from './types';
+export const analyticsAgent = platformSlot<AnalyticsAgent>('analytics agent');

@@ -1,0 +1,7 @@
+import type { Console } from './types';
+
+export const systemConsole: Console = {
+  print(line) {
+    console.log(line);
+  },
+};

@@ -1,0 +1,4 @@
+/** The console: plain printed lines. */
+export interface Console {
+  print(line: string): void;
+}

@@ -1,0 +1,30 @@
+import { Text } from 'react-native';
+
+import type { IconGlyph } from '../config/model/IconGlyph';
+import { cssColor } from '../lib/color';
+
+import type { IconTheme } from './theme/AppTheme';
+
+const fontFaces: Readonly<Record<IconGlyph['fontFamily'], string>> = {
+  FontAwesome5_Solid: 'FontAwesome5_Solid',
+  FontAwesome5: 'FontAwesome5_Regular',
+};
+
+/** A glyph of the bundled icon fonts, drawn with an icon theme. */
+export function PageIcon({ icon, theme }: { icon: IconGlyph; theme: IconTheme }) {
+  return (
+    <Text
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+      style={{
+        fontFamily: fontFaces[icon.fontFamily],
+        fontSize: theme.size,
+        lineHeight: theme.size,
+        color: cssColor(theme.color),
+        opacity: theme.opacity,
+      }}
+    >
+      {String.fromCodePoint(icon.codePoint)}
+    </Text>
+  );
+}

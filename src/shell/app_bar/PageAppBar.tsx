@@ -1,0 +1,96 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { PageAction } from '../../config/model/PageAction';
+import { cssColor } from '../../lib/color';
+import { useRouteHasPrevious } from '../../navigation/navigator/useRouteHasPrevious';
+import { useAppNavigator } from '../../navigation/ViewContext';
+import { useScaffoldDrawer } from '../Scaffold';
+import { viewTextStyle } from '../theme/fonts';
+import { useTheme } from '../theme/ThemeContext';
+
+import { buildAppBarActions } from './appBarActions';
+import { defaultAppBarElevation } from './appBarElevation';
+import { IconButton } from './IconButton';
+
+export const toolbarHeight = 56;
+const titleSpacing = 16;
+const leadingWidth = 56;
+
+export interface PageAppBarProps {
+  /** Whether the toolbar may show its automatic leading control. */
+  readonly showLeading: boolean;
+  readonly title: ReactElement;
+  readonly actions: readonly PageAction[];
+  /** None: the toolbar's default elevation. */
+  readonly elevation: number | undefined;
+  /** The toolbar's flexible-space view, behind its content. */
+  readonly background: ReactElement;
+}
+
+/** The drawer button when the page has a drawer, else a back button when there is a route to go back to. */
+function useLeadingControl(): ReactElement | null {
+  const theme = useTheme();
+  const drawer = useScaffoldDrawer();
+  const navigator = useAppNavigator();
+  const hasPrevious = useRouteHasPrevious();
+  const color = theme.primaryIconTheme.color;
+  if (drawer.hasDrawer) {
+    return (
+      <IconButton testID="drawer-button" icon="menu" tooltip="Open navigation menu" color={color} onPress={drawer.openDrawer} />
+    );
+  }
+  if (hasPrevious) {
+    return <IconButton testID="back-button" icon="arrow-back" tooltip="Back" color={color} onPress={() => navigator.pop()} />;
+  }
+  return null;
+}
+
+/** The page's title in the toolbar's title style. */
+export function AppBarTitle({ title }: { title: string }) {
+  const theme = useTheme();
+  return (
+    <Text testID="app-bar-title" numberOfLines={1} style={viewTextStyle(theme.primaryTextTheme.titleLarge)}>
+      {title}
+    </Text>
+  );
+}
+
+export function PageAppBar({ showLeading, title, actions, elevation, background }: PageAppBarProps) {
+  const theme = useTheme();
+  const statusBarInset = useSafeAreaInsets().top;
+  const shadow = elevation ?? defaultAppBarElevation;
+  const leadingControl = useLeadingControl();
+  const leading = showLeading ? leadingControl : null;
+  return (
+    <View
+      testID="page-app-bar"
+      style={[
+        styles.bar,
+        {
+          height: toolbarHeight + statusBarInset,
+          paddingTop: statusBarInset,
+          backgroundColor: cssColor(theme.primaryColor),
+          elevation: shadow,
+          boxShadow: shadow > 0 ? `0px ${shadow / 2}px ${shadow}px rgba(0, 0, 0, 0.3)` : undefined,
+        },
+      ]}
+    >
+      <View style={StyleSheet.absoluteFill}>{background}</View>
+      <View style={styles.toolbar}>
+        {leading !== null && <View style={styles.leading}>{leading}</View>}
+        <View style={[styles.title, { marginStart: leading === null ? titleSpacing : 0 }]}>{title}</View>
+        <View style={styles.actions}>{buildAppBarActions(actions)}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { zIndex: 1 },
+  toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: leadingWidth, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginEnd: titleSpacing, justifyContent: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});
