@@ -30,7 +30,7 @@ export function resolveInside(root, urlPath) {
     return undefined;
   }
   if (decoded.includes('\0')) return undefined;
-  const file = path.resolve(root, `.${path.posix.sep}${decoded}`);
+  const file = path.join(root, decoded);
   return file === root || file.startsWith(root + path.sep) ? file : undefined;
 }
 

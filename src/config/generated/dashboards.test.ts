@@ -126,14 +126,27 @@ describe('dashboard tiles', () => {
       const cardId = mainEntries[i]!.tileKey;
       expect(owner).toBe(cardId.startsWith('/') ? targetRoute(tile)?.slice(1) : cardId);
     });
-    expect(page(0).tileFor(mainRoute)).toMatchObject({ image: 'downloaded_assets/website_1632573354_8161f1c749/file_1666940175553.jfif' });
-    expect(resolveAll(mainRoute)[7]).toMatchObject({ image: 'downloaded_assets/dashboardbutton_1637230389_43c02aa2fa/file_1666940176537.jpg' });
-    expect(resolveAll(mainRoute)[12]).toMatchObject({ image: 'downloaded_assets/linkcard_1632613840_28458a2103/file_1666940178173.png' });
-    expect(page(24).tileFor(secondRoute)).toMatchObject({ image: 'downloaded_assets/custompage_1637323820_543fdb72b6/file_1666940182674.jpg' });
+    const images = [
+      [page(0).tileFor(mainRoute), 'website_1632573354_8161f1c749/file_1666940175553.jfif'],
+      [resolveAll(mainRoute)[7], 'dashboardbutton_1637230389_43c02aa2fa/file_1666940176537.jpg'],
+      [resolveAll(mainRoute)[12], 'linkcard_1632613840_28458a2103/file_1666940178173.png'],
+      [page(24).tileFor(secondRoute), 'custompage_1637323820_543fdb72b6/file_1666940182674.jpg'],
+    ] as const;
+    for (const [tile, path] of images) expect(tile).toMatchObject({ image: `downloaded_assets/${path}` });
   });
 
-  const border = (radius: number, color: number) => ({ radius, side: { width: 1, color, style: 'solid' }, strokeAlign: 'inside' });
-  const lato = (color: number, fontSize: number) => ({ fontFamily: 'Lato', fontWeight: 700, fontStyle: 'normal', fontSize, color });
+  const border = (radius: number, color: number) => ({
+    radius,
+    side: { width: 1, color, style: 'solid' },
+    strokeAlign: 'inside',
+  });
+  const lato = (color: number, fontSize: number) => ({
+    fontFamily: 'Lato',
+    fontWeight: 700,
+    fontStyle: 'normal',
+    fontSize,
+    color,
+  });
   const webLook = {
     color: 0xffb5daea,
     margin: { left: 1, top: 1, right: 1, bottom: 1 },
@@ -164,7 +177,10 @@ describe('dashboard tiles', () => {
     ...[3, 4, 5, 6].map((i) => [`web site #${i}`, () => page(i).tileFor(mainRoute), webLook, [2, 2]] as const),
     ['feed #7', () => page(7).tileFor(mainRoute), feedLook, [2, 2]],
     ['feed #8', () => page(8).tileFor(mainRoute), feedLook, [2, 2]],
-    ...Array.from({ length: 16 }, (_, k) => [`custom page #${k + 9}`, () => page(k + 9).tileFor(secondRoute), customLook, [5, 1]] as const),
+    ...Array.from(
+      { length: 16 },
+      (_, k) => [`custom page #${k + 9}`, () => page(k + 9).tileFor(secondRoute), customLook, [5, 1]] as const,
+    ),
     ['the dashboard button', () => resolveAll(mainRoute)[7]!, webLook, [4, 2]],
     ['the link card', () => resolveAll(mainRoute)[12]!, linkLook, [4, 2]],
   ] as const)('%s has its group look and span', (_name, tileOf, look, [columnSpan, rowSpan]) => {

@@ -133,7 +133,7 @@ export const secondDashboard: GeneratedPage<DashboardConfig> = {
         [cardIds.secondNativeAd, nativeAdCard(config, span(5, 5))],
         [
           cardIds.townGuideButton,
-          pageButton(secondDashboardConfig(), dashboardButtonLook, {
+          pageButton(config, dashboardButtonLook, {
             title: townGuide.tileTitle,
             image: downloadedAsset(cardIds.townGuideButton, 'file_1666940176537.jpg'),
             span: span(4, 2),

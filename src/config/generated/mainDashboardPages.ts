@@ -1,6 +1,6 @@
 import { lazy } from '../../lib/lazy';
-import type { GridCell } from '../../pages/dashboard/tiles/DashboardTile';
 import { FeedPageEntry, WebPageEntry } from '../../navigation/pageEntries';
+import type { GridCell } from '../../pages/dashboard/tiles/DashboardTile';
 import { FeedPageConfig, type FeedItemAction } from '../model/FeedPageConfig';
 import { WebPageConfig } from '../model/WebPageConfig';
 

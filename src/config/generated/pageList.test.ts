@@ -47,7 +47,8 @@ const custom = [61897, 'FontAwesome5'] as const;
 const board = [61450, 'FontAwesome5_Solid'] as const;
 
 function mainPage(kind: EntryKind, route: string, banner = 'adMobBanner'): ExpectedPage {
-  return { kind, route, navigationMode: 'backButton', banner: [banner], interstitial: ['adMobInterstitial'], icon: kind === WebPageEntry ? web : rss };
+  const icon = kind === WebPageEntry ? web : rss;
+  return { kind, route, navigationMode: 'backButton', banner: [banner], interstitial: ['adMobInterstitial'], icon };
 }
 
 const expectedPages: readonly ExpectedPage[] = [
@@ -68,9 +69,30 @@ const expectedPages: readonly ExpectedPage[] = [
     interstitial: [i === 0 ? 'unityInterstitial' : 'adMobInterstitial'],
     icon: custom,
   })),
-  { kind: DashboardPageEntry, route: '/dashboard_1632572878_e51d46ff98', navigationMode: 'drawer', banner: ['adMobBanner'], interstitial: ['adMobInterstitial'], icon: board },
-  { kind: DashboardPageEntry, route: '/dashboard_1637228427_4c8fe89cbc', navigationMode: 'backButton', banner: ['unityBanner'], interstitial: ['unityInterstitial'], icon: board },
-  { kind: AboutPageEntry, route: '/about', navigationMode: 'null', banner: [], interstitial: [], icon: [61737, 'FontAwesome5_Solid'] },
+  {
+    kind: DashboardPageEntry,
+    route: '/dashboard_1632572878_e51d46ff98',
+    navigationMode: 'drawer',
+    banner: ['adMobBanner'],
+    interstitial: ['adMobInterstitial'],
+    icon: board,
+  },
+  {
+    kind: DashboardPageEntry,
+    route: '/dashboard_1637228427_4c8fe89cbc',
+    navigationMode: 'backButton',
+    banner: ['unityBanner'],
+    interstitial: ['unityInterstitial'],
+    icon: board,
+  },
+  {
+    kind: AboutPageEntry,
+    route: '/about',
+    navigationMode: 'null',
+    banner: [],
+    interstitial: [],
+    icon: [61737, 'FontAwesome5_Solid'],
+  },
 ];
 
 function entryAt(index: number): PageEntry {
@@ -84,7 +106,9 @@ describe('page list', () => {
     expect(pageList().map((entry) => entry.config.route)).toEqual(expectedPages.map((page) => page.route));
   });
 
-  it.each(expectedPages.map((page, index) => [index, page] as const))('page %i has its configured kind, route and ad settings', (index, page) => {
+  const numbered = expectedPages.map((page, index) => [index, page] as const);
+
+  it.each(numbered)('page %i has its configured kind, route and ad settings', (index, page) => {
     const entry = entryAt(index);
     const { config } = entry;
     expect(entry).toBeInstanceOf(page.kind);
