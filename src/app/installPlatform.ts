@@ -12,6 +12,8 @@ import { preferredLocales } from '../platform/locales';
 import { deviceLocales } from '../platform/locales/deviceLocales';
 import { preferenceStorage } from '../platform/preferences';
 import { asyncStoragePreferences } from '../platform/preferences/asyncStoragePreferences';
+import { urlLauncher } from '../platform/url_launcher';
+import { linkingUrlLauncher } from '../platform/url_launcher/linkingUrlLauncher';
 
 /** Puts the platform's own implementation behind every platform interface (Android, or the browser preview). */
 export function installPlatform(): void {
@@ -22,4 +24,5 @@ export function installPlatform(): void {
   firebaseCore.install(platformFirebaseCore);
   preferredLocales.install(deviceLocales);
   preferenceStorage.install(asyncStoragePreferences);
+  urlLauncher.install(linkingUrlLauncher);
 }

@@ -12,6 +12,8 @@ import { FakePreferredLocales } from './locales/fake';
 import { preferredLocales } from './locales';
 import { FakePreferenceStorage } from './preferences/fake';
 import { preferenceStorage, resetSharedPreferences } from './preferences';
+import { FakeUrlLauncher } from './url_launcher/fake';
+import { urlLauncher } from './url_launcher';
 
 export interface FakePlatform {
   readonly analytics: FakeAnalyticsAgent;
@@ -21,6 +23,7 @@ export interface FakePlatform {
   readonly firebase: FakeFirebaseCore;
   readonly locales: FakePreferredLocales;
   readonly preferences: FakePreferenceStorage;
+  readonly urlLauncher: FakeUrlLauncher;
 }
 
 /** Installs a fresh fake of every platform interface and hands them back for assertions. */
@@ -33,6 +36,7 @@ export function installFakePlatform(): FakePlatform {
     firebase: new FakeFirebaseCore(),
     locales: new FakePreferredLocales(),
     preferences: new FakePreferenceStorage(),
+    urlLauncher: new FakeUrlLauncher(),
   };
   analyticsAgent.install(platform.analytics);
   appConsole.install(platform.console);
@@ -41,6 +45,7 @@ export function installFakePlatform(): FakePlatform {
   firebaseCore.install(platform.firebase);
   preferredLocales.install(platform.locales);
   preferenceStorage.install(platform.preferences);
+  urlLauncher.install(platform.urlLauncher);
   resetSharedPreferences();
   return platform;
 }
