@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppConfig } from '../config/model/AppConfig';
 import { cssColor } from '../lib/color';
 import { initPageRouteObserver } from '../navigation/PageRouteObserver';
+import type { NavigatorObserver } from '../navigation/navigator/NavigatorObserver';
 import { NavigatorObserverAdapter } from '../navigation/navigator/NavigatorObserverAdapter';
 import { StatusResetObserver } from '../navigation/NavigationStatus';
 import { unnamedRouteScreen } from '../navigation/navigator/StackAppNavigator';
@@ -26,6 +27,16 @@ export function routeTableOf(config: AppConfig): ReadonlyMap<string, ComponentTy
   return table;
 }
 
+/** The navigator's observers, in the order it notifies them. */
+export function appNavigatorObservers(config: AppConfig, rootView: AppRootView): NavigatorObserver[] {
+  return [
+    new StatusResetObserver(rootView.navigationStatusController),
+    crashReports().navigatorObserver(),
+    initPageRouteObserver(config),
+    rootView.routeObserver,
+  ];
+}
+
 function navigatorTheme(theme: AppTheme): Theme {
   return {
     ...DefaultTheme,
@@ -41,20 +52,13 @@ function navigatorTheme(theme: AppTheme): Theme {
 /** The app shell: the navigator with one screen per configured route, its observers, theme and locale. */
 export function AppView({ config, rootView }: { config: AppConfig; rootView: AppRootView }) {
   const { navigatorKey, navigator } = rootView;
-  const statusController = rootView.navigationStatusController;
 
   const observerAdapter = useMemo(
     () =>
-      new NavigatorObserverAdapter(
-        [
-          new StatusResetObserver(statusController),
-          crashReports().navigatorObserver(),
-          initPageRouteObserver(config),
-          rootView.routeObserver,
-        ],
-        (route) => navigator.routeRemoved(route.key, route.preparedRouteId),
+      new NavigatorObserverAdapter(appNavigatorObservers(config, rootView), (route) =>
+        navigator.routeRemoved(route.key, route.preparedRouteId),
       ),
-    [config, statusController, rootView, navigator],
+    [config, rootView, navigator],
   );
 
   const routeTable = useMemo(() => routeTableOf(config), [config]);

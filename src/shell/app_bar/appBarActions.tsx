@@ -8,7 +8,8 @@ import { useTheme } from '../theme/ThemeContext';
 
 import { IconButton } from './IconButton';
 
-const menuOffset = { x: 0, y: 50 } as const;
+/** The menu opens this far below the top of its button. */
+const menuOffsetY = 50;
 
 /** Up to three actions inline; from four on the first two inline and the rest in an overflow menu. */
 export function buildAppBarActions(actions: readonly PageAction[]): ReactElement[] {
@@ -17,20 +18,18 @@ export function buildAppBarActions(actions: readonly PageAction[]): ReactElement
   return [...actions.slice(0, 2).map(withKeys), <OverflowMenuButton key="overflow" actions={actions.slice(2)} />];
 }
 
-interface Anchor {
-  readonly x: number;
-  readonly y: number;
-}
-
 function OverflowMenuButton({ actions }: { actions: readonly PageAction[] }) {
   const theme = useTheme();
   const button = useRef<View>(null);
-  const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
+  const [open, setOpen] = useState(false);
+  const [buttonTop, setButtonTop] = useState(0);
 
-  const openMenu = () =>
-    button.current?.measureInWindow((x, y) => setAnchor({ x: x + menuOffset.x, y: y + menuOffset.y }));
+  const openMenu = () => {
+    setOpen(true);
+    button.current?.measureInWindow((_x, y) => setButtonTop(y));
+  };
   const choose = (action: PageAction) => {
-    setAnchor(undefined);
+    setOpen(false);
     action.menuItem.onSelected();
   };
 
@@ -44,26 +43,27 @@ function OverflowMenuButton({ actions }: { actions: readonly PageAction[] }) {
         color={theme.primaryIconTheme.color}
         onPress={openMenu}
       />
-      <Modal transparent visible={anchor !== undefined} onRequestClose={() => setAnchor(undefined)}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setAnchor(undefined)} />
-        {anchor !== undefined && (
-          <View
-            testID="overflow-menu"
-            style={[styles.menu, { top: anchor.y, right: 8, backgroundColor: cssColor(theme.colorScheme.background) }]}
-          >
-            {actions.map((action, index) => (
-              <Pressable key={index} accessibilityRole="menuitem" onPress={() => choose(action)} style={styles.item}>
-                <Text style={viewTextStyle(theme.textTheme.titleMedium)}>{action.menuItem.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        )}
+      <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
+        <View
+          testID="overflow-menu"
+          style={[
+            styles.menu,
+            { top: buttonTop + menuOffsetY, backgroundColor: cssColor(theme.colorScheme.background) },
+          ]}
+        >
+          {actions.map((action, index) => (
+            <Pressable key={index} accessibilityRole="menuitem" onPress={() => choose(action)} style={styles.item}>
+              <Text style={viewTextStyle(theme.textTheme.titleMedium)}>{action.menuItem.label}</Text>
+            </Pressable>
+          ))}
+        </View>
       </Modal>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  menu: { position: 'absolute', minWidth: 112, paddingVertical: 8, elevation: 8, boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.3)' },
+  menu: { position: 'absolute', right: 8, minWidth: 112, paddingVertical: 8, elevation: 8, boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.3)' },
   item: { height: 48, paddingHorizontal: 16, justifyContent: 'center' },
 });

@@ -14,7 +14,7 @@ const headerHeight = 160;
 
 function DividerView({ divider, theme }: { divider: DrawerDivider; theme: DividerTheme }) {
   return (
-    <View style={{ height: divider.height, justifyContent: 'center', paddingStart: divider.indent }}>
+    <View testID="drawer-divider" style={{ height: divider.height, justifyContent: 'center', paddingStart: divider.indent }}>
       <View style={{ height: divider.thickness, backgroundColor: cssColor(theme.color) }} />
     </View>
   );

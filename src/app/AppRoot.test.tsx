@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { buildAppConfig } from '../config/generated';
+import type { AppConfig } from '../config/model/AppConfig';
+import { NavigationManager } from '../navigation/NavigationManager';
+import { StatusResetObserver } from '../navigation/NavigationStatus';
+import { PageRouteObserver } from '../navigation/PageRouteObserver';
+import { RouteObserver } from '../navigation/RouteObserver';
+import { installFakePlatform, type FakePlatform } from '../platform/fakePlatform';
+
+import { AppRoot } from './AppRoot';
+import { AppRootView } from './AppRootView';
+import { appNavigatorObservers, routeTableOf } from './AppView';
+
+let platform: FakePlatform;
+let config: AppConfig;
+
+const homeRoute = '/dashboard_1632572878_e51d46ff98';
+const feedRoute = '/rss_1632582854_40ca59c521';
+
+beforeEach(() => {
+  platform = installFakePlatform();
+  NavigationManager.resetInstance();
+  config = buildAppConfig();
+});
+
+async function renderApp() {
+  await render(<AppRoot config={config} />);
+  await waitFor(() => expect(screen.getByTestId('app-bar-title')).toBeTruthy());
+}
+
+const titles = () => screen.getAllByTestId('app-bar-title').map((node) => node.props.children as string);
+const pageTitle = (route: string) => config.pages.find((entry) => entry.config.route === route)!.config.title;
+const navigationEvents = () => platform.analytics.eventsNamed('v3-navigation').map((event) => event.parameters.to);
+
+describe('the app root', () => {
+  it('opens on the home dashboard with its drawer button and title, and runs no pipeline for it', async () => {
+    await renderApp();
+    expect(titles()).toEqual([pageTitle(homeRoute)]);
+    expect(screen.getByTestId('drawer-button')).toBeTruthy();
+    expect(screen.queryByTestId('back-button')).toBeNull();
+    expect(navigationEvents()).toEqual([]);
+    expect(platform.crashReports.observedRoutes).toEqual([`push ${homeRoute}`]);
+  });
+
+  it('closes the drawer first and then pushes the tapped page, with a back button that returns', async () => {
+    await renderApp();
+    await fireEvent.press(screen.getByTestId('drawer-button'));
+    await fireEvent.press(screen.getByTestId(`drawer-item-${feedRoute}`));
+    await waitFor(() => expect(titles()).toContain(pageTitle(feedRoute)));
+    expect(screen.getByTestId('app-drawer', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+    // The pipeline runs before the push and once more from the page route observer.
+    await waitFor(() => expect(navigationEvents()).toEqual(['FeedPageConfig', 'FeedPageConfig']));
+
+    await fireEvent.press(screen.getByTestId('back-button'));
+    await waitFor(() => expect(platform.crashReports.observedRoutes).toEqual([`push ${homeRoute}`, `push ${feedRoute}`, `pop ${feedRoute}`]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(navigationEvents()).toHaveLength(2);
+  });
+
+  it('pushes the page already shown once more when its drawer entry is tapped', async () => {
+    await renderApp();
+    await fireEvent.press(screen.getByTestId('drawer-button'));
+    await fireEvent.press(screen.getByTestId(`drawer-item-${homeRoute}`));
+    await waitFor(() => expect(platform.crashReports.observedRoutes).toEqual([`push ${homeRoute}`, `push ${homeRoute}`]));
+  });
+
+  it('lists the drawer entries in the configured order, the About page absent', async () => {
+    await renderApp();
+    await fireEvent.press(screen.getByTestId('drawer-button'));
+    const routes = screen.getAllByTestId(/^drawer-item-/).map((node) => (node.props.testID as string).slice('drawer-item-'.length));
+    expect(routes).toEqual(
+      config.drawer.items.flatMap((item) => (item.kind === 'page' ? [item.page.route] : [])),
+    );
+    expect(routes).toHaveLength(27);
+    expect(routes).not.toContain('/about');
+  });
+});
+
+describe('the app view', () => {
+  it('has one named route per configured page, a later page replacing an earlier one of the same route', () => {
+    const table = routeTableOf(config);
+    expect([...table.keys()]).toEqual(config.pages.map((entry) => entry.config.route));
+    const [first, second] = config.pages;
+    const clash = { ...config, pages: [first!, { ...second!, config: first!.config, buildPage: second!.buildPage }] };
+    expect(routeTableOf(clash).get(first!.config.route)).toBe(second!.buildPage);
+  });
+
+  it('notifies status reset, crash reports, page route and route observer, in that order', () => {
+    const observers = appNavigatorObservers(config, new AppRootView(config));
+    expect(observers[0]).toBeInstanceOf(StatusResetObserver);
+    expect(observers[2]).toBeInstanceOf(PageRouteObserver);
+    expect(observers[3]).toBeInstanceOf(RouteObserver);
+    observers[1]!.didPush({ key: 'k', name: homeRoute }, undefined);
+    expect(platform.crashReports.observedRoutes).toEqual([`push ${homeRoute}`]);
+  });
+});
