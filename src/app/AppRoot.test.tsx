@@ -65,6 +65,15 @@ describe('the app root', () => {
     await waitFor(() => expect(platform.crashReports.observedRoutes).toEqual([`push ${homeRoute}`, `push ${homeRoute}`]));
   });
 
+  it.each([
+    ['rtl', [{ languageCode: 'iw', countryCode: 'IL' }]],
+    ['ltr', [{ languageCode: 'fr', countryCode: 'FR' }]],
+  ])('lays the app out %s for %j', async (direction, locales) => {
+    platform.locales.locales = locales;
+    await renderApp();
+    expect(screen.getByTestId('app-root')).toHaveStyle({ direction });
+  });
+
   it('lists the drawer entries in the configured order, the About page absent', async () => {
     await renderApp();
     await fireEvent.press(screen.getByTestId('drawer-button'));
