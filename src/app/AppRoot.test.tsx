@@ -66,8 +66,8 @@ describe('the app root', () => {
   });
 
   it.each([
-    ['rtl', [{ languageCode: 'iw', countryCode: 'IL' }]],
-    ['ltr', [{ languageCode: 'fr', countryCode: 'FR' }]],
+    ['rtl' as const, [{ languageCode: 'iw', countryCode: 'IL' }]],
+    ['ltr' as const, [{ languageCode: 'fr', countryCode: 'FR' }]],
   ])('lays the app out %s for %j', async (direction, locales) => {
     platform.locales.locales = locales;
     await renderApp();
