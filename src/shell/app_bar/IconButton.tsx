@@ -29,8 +29,6 @@ export function IconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={tooltip}
-      // The browser shows the tooltip on hover.
-      {...{ title: tooltip }}
       onPress={onPress}
       style={[styles.button, { width: size + 2 * padding, height: size + 2 * padding }]}
     >
