@@ -6,6 +6,7 @@ import { AppConfigProvider } from '../config/AppConfigContext';
 import type { AppConfig } from '../config/model/AppConfig';
 import { RouteObserverContext } from '../navigation/RouteObserver';
 import { AppNavigatorContext } from '../navigation/ViewContext';
+import { RateDialogHost } from '../services/rate_prompt/RateDialogHost';
 import { PageOverlayContext } from '../shell/PageOverlay';
 import { appFonts } from '../shell/theme/fonts';
 
@@ -29,6 +30,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
         <RouteObserverContext.Provider value={rootView.routeObserver}>
           <PageOverlayContext.Provider value={rootView.pageOverlayController}>
             <AppNavigatorContext.Provider value={rootView.navigator}>
+              <RateDialogHost />
               <AppView config={config} rootView={rootView} />
             </AppNavigatorContext.Provider>
           </PageOverlayContext.Provider>

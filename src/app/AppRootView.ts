@@ -5,6 +5,7 @@ import { NavigationStatusController } from '../navigation/NavigationStatus';
 import { StackAppNavigator } from '../navigation/navigator/StackAppNavigator';
 import { unnamedRouteView } from '../navigation/navigator/unnamedRouteView';
 import { RouteObserver } from '../navigation/RouteObserver';
+import { containerNavigatorKey } from '../services/push/NavigatorKey';
 import { startPushNotifications } from '../services/push/startPushNotifications';
 import { RatePromptService } from '../services/rate_prompt/RatePromptService';
 import { PageOverlayController } from '../shell/PageOverlay';
@@ -30,7 +31,8 @@ export class AppRootView {
   /** The set-up when the root is first inserted, before its first build. */
   initAppRootView(): void {
     RatePromptService.instance.init(this.config);
-    startPushNotifications(this.config.pages, this.navigator);
+    const navigatorContext = { appConfig: this.config, navigator: this.navigator };
+    startPushNotifications(this.config.pages, containerNavigatorKey(this.navigatorKey, navigatorContext));
   }
 
   dispose(): void {

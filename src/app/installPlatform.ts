@@ -1,5 +1,7 @@
 import { analyticsAgent } from '../platform/analytics';
 import { flurryAnalytics } from '../platform/analytics/flurryAnalytics';
+import { clock } from '../platform/clock';
+import { systemClock } from '../platform/clock/systemClock';
 import { appConsole } from '../platform/console';
 import { systemConsole } from '../platform/console/systemConsole';
 import { crashReports } from '../platform/crash_reports';
@@ -12,17 +14,21 @@ import { preferredLocales } from '../platform/locales';
 import { deviceLocales } from '../platform/locales/deviceLocales';
 import { preferenceStorage } from '../platform/preferences';
 import { asyncStoragePreferences } from '../platform/preferences/asyncStoragePreferences';
+import { pushNotifications } from '../platform/push';
+import { oneSignalPush } from '../platform/push/oneSignalPush';
 import { urlLauncher } from '../platform/url_launcher';
 import { linkingUrlLauncher } from '../platform/url_launcher/linkingUrlLauncher';
 
 /** Puts the platform's own implementation behind every platform interface (Android, or the browser preview). */
 export function installPlatform(): void {
   analyticsAgent.install(flurryAnalytics);
+  clock.install(systemClock);
   appConsole.install(systemConsole);
   crashReports.install(sentryCrashReports);
   developerLog.install(systemDeveloperLog);
   firebaseCore.install(platformFirebaseCore);
   preferredLocales.install(deviceLocales);
   preferenceStorage.install(asyncStoragePreferences);
+  pushNotifications.install(oneSignalPush);
   urlLauncher.install(linkingUrlLauncher);
 }

@@ -1,5 +1,7 @@
 import { FakeAnalyticsAgent } from './analytics/fake';
 import { analyticsAgent } from './analytics';
+import { FakeClock } from './clock/fake';
+import { clock } from './clock';
 import { FakeConsole } from './console/fake';
 import { appConsole } from './console';
 import { FakeCrashReports } from './crash_reports/fake';
@@ -12,17 +14,21 @@ import { FakePreferredLocales } from './locales/fake';
 import { preferredLocales } from './locales';
 import { FakePreferenceStorage } from './preferences/fake';
 import { preferenceStorage, resetSharedPreferences } from './preferences';
+import { FakePushNotifications } from './push/fake';
+import { pushNotifications } from './push';
 import { FakeUrlLauncher } from './url_launcher/fake';
 import { urlLauncher } from './url_launcher';
 
 export interface FakePlatform {
   readonly analytics: FakeAnalyticsAgent;
+  readonly clock: FakeClock;
   readonly console: FakeConsole;
   readonly crashReports: FakeCrashReports;
   readonly developerLog: FakeDeveloperLog;
   readonly firebase: FakeFirebaseCore;
   readonly locales: FakePreferredLocales;
   readonly preferences: FakePreferenceStorage;
+  readonly push: FakePushNotifications;
   readonly urlLauncher: FakeUrlLauncher;
 }
 
@@ -30,21 +36,25 @@ export interface FakePlatform {
 export function installFakePlatform(): FakePlatform {
   const platform: FakePlatform = {
     analytics: new FakeAnalyticsAgent(),
+    clock: new FakeClock(),
     console: new FakeConsole(),
     crashReports: new FakeCrashReports(),
     developerLog: new FakeDeveloperLog(),
     firebase: new FakeFirebaseCore(),
     locales: new FakePreferredLocales(),
     preferences: new FakePreferenceStorage(),
+    push: new FakePushNotifications(),
     urlLauncher: new FakeUrlLauncher(),
   };
   analyticsAgent.install(platform.analytics);
+  clock.install(platform.clock);
   appConsole.install(platform.console);
   crashReports.install(platform.crashReports);
   developerLog.install(platform.developerLog);
   firebaseCore.install(platform.firebase);
   preferredLocales.install(platform.locales);
   preferenceStorage.install(platform.preferences);
+  pushNotifications.install(platform.push);
   urlLauncher.install(platform.urlLauncher);
   resetSharedPreferences();
   return platform;

@@ -1,13 +1,14 @@
 import { lazy } from '../../lib/lazy';
 import type { AppConfig } from '../model/AppConfig';
 import type { CrashReportConfig } from '../model/CrashReportConfig';
+import type { RatePromptConfig } from '../model/RatePromptConfig';
 import { serviceSetting } from '../serviceSettings';
 
 import { publisher } from './publisher';
 import { mainDashboardRoute } from './routes';
 
 /** The fields of `AppConfig` that are plain values rather than built records. */
-export type AppConfigValues = Omit<AppConfig, 'pages' | 'theme' | 'drawer' | 'crashReport'>;
+export type AppConfigValues = Omit<AppConfig, 'pages' | 'theme' | 'drawer' | 'ratePrompt' | 'crashReport'>;
 
 export const appConfigValues = lazy(
   (): AppConfigValues => ({
@@ -30,5 +31,14 @@ export const crashReportConfig = lazy(
   (): CrashReportConfig => ({
     userId: '48213',
     dsn: serviceSetting('QUORVEL_CRASH_REPORT_DSN'),
+  }),
+);
+
+export const ratePromptConfig = lazy(
+  (): RatePromptConfig => ({
+    minDays: 1,
+    remindDays: 1,
+    storeId: publisher.applicationId,
+    message: publisher.ratePromptMessage,
   }),
 );

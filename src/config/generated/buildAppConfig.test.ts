@@ -6,7 +6,7 @@ import Constants from 'expo-constants';
 import { serviceSettingsFrom } from '../../../app.config';
 
 import { buildAppConfig } from './index';
-import { crashReportConfig } from './appConfigValues';
+import { crashReportConfig, ratePromptConfig } from './appConfigValues';
 import { appTheme } from './appTheme';
 import { appDrawer } from './drawer';
 import { pageList } from './pageList';
@@ -22,6 +22,13 @@ describe('buildAppConfig', () => {
     expect(config.theme).toBe(appTheme());
     expect(config.drawer).toBe(appDrawer());
     expect(config.crashReport).toBe(crashReportConfig());
+    expect(config.ratePrompt).toBe(ratePromptConfig());
+  });
+
+  it('asks for a rating a day after the first launch, reminds a day later, and names the app in the store', () => {
+    expect(config.ratePrompt).toEqual({ minDays: 1, remindDays: 1, storeId: 'com.harbourlight.news', message: expect.any(String) });
+    expect(config.ratePrompt.storeId).toBe(config.applicationId);
+    expect(config.ratePrompt.message).toMatch(/^[^.]+ store\.$/);
   });
 
   it('holds the literal values of this app', () => {

@@ -1,6 +1,6 @@
 import type { AppConfig } from '../model/AppConfig';
 
-import { appConfigValues, crashReportConfig } from './appConfigValues';
+import { appConfigValues, crashReportConfig, ratePromptConfig } from './appConfigValues';
 import { appTheme } from './appTheme';
 import { appDrawer } from './drawer';
 import { pageList } from './pageList';
@@ -12,5 +12,5 @@ export function buildAppConfig(): AppConfig {
   // The banner and interstitial network lists are read here.
   const drawer = appDrawer();
   // The native-ad network list and the remote-settings record are read here.
-  return { ...appConfigValues(), pages, theme, drawer, crashReport: crashReportConfig() };
+  return { ...appConfigValues(), pages, theme, drawer, ratePrompt: ratePromptConfig(), crashReport: crashReportConfig() };
 }

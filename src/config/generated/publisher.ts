@@ -58,6 +58,7 @@ export const publisher = {
 
   mainDashboardTitle: 'Harbourlight News',
   townGuide: { title: 'Town Guide', tileTitle: 'Town Guide' },
+  ratePromptMessage: 'If you enjoy Harbourlight News, please take a moment to rate it in the store.',
   rateCard: {
     tileTitle: 'Enjoying Harbourlight News? Rate us in the store',
     storeLink: `https://play.store.example/store/apps/details?id=${applicationId}`,

@@ -3,6 +3,7 @@ import type { AppTheme } from '../../shell/theme/AppTheme';
 
 import type { CrashReportConfig } from './CrashReportConfig';
 import type { PageEntry } from './PageEntry';
+import type { RatePromptConfig } from './RatePromptConfig';
 
 /** The language setup of the app bars' language selector; no configuration sets one yet. */
 export type LanguageSetup = never;
@@ -28,6 +29,7 @@ export interface AppConfig {
   readonly interstitialInterval: number;
   readonly analyticsKeyAndroid: string;
   readonly analyticsKeyIos: string;
+  readonly ratePrompt: RatePromptConfig;
   readonly pushAppId: string;
   readonly crashReport: CrashReportConfig;
   readonly languageSetup?: LanguageSetup;
