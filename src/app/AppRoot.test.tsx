@@ -7,6 +7,7 @@ import { StatusResetObserver } from '../navigation/NavigationStatus';
 import { PageRouteObserver } from '../navigation/PageRouteObserver';
 import { RouteObserver } from '../navigation/RouteObserver';
 import { installFakePlatform, type FakePlatform } from '../platform/fakePlatform';
+import { RatePromptService } from '../services/rate_prompt/RatePromptService';
 
 import { AppRoot } from './AppRoot';
 import { AppRootView } from './AppRootView';
@@ -21,6 +22,7 @@ const feedRoute = '/rss_1632582854_40ca59c521';
 beforeEach(() => {
   platform = installFakePlatform();
   NavigationManager.resetInstance();
+  RatePromptService.resetInstance();
   config = buildAppConfig();
 });
 
