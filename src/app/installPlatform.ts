@@ -12,6 +12,8 @@ import { preferredLocales } from '../platform/locales';
 import { deviceLocales } from '../platform/locales/deviceLocales';
 import { preferenceStorage } from '../platform/preferences';
 import { asyncStoragePreferences } from '../platform/preferences/asyncStoragePreferences';
+import { shareService } from '../platform/share';
+import { systemShareService } from '../platform/share/systemShareService';
 import { urlLauncher } from '../platform/url_launcher';
 import { linkingUrlLauncher } from '../platform/url_launcher/linkingUrlLauncher';
 
@@ -24,5 +26,6 @@ export function installPlatform(): void {
   firebaseCore.install(platformFirebaseCore);
   preferredLocales.install(deviceLocales);
   preferenceStorage.install(asyncStoragePreferences);
+  shareService.install(systemShareService);
   urlLauncher.install(linkingUrlLauncher);
 }

@@ -12,6 +12,8 @@ import { FakePreferredLocales } from './locales/fake';
 import { preferredLocales } from './locales';
 import { FakePreferenceStorage } from './preferences/fake';
 import { preferenceStorage, resetSharedPreferences } from './preferences';
+import { FakeShareService } from './share/fake';
+import { shareService } from './share';
 import { FakeUrlLauncher } from './url_launcher/fake';
 import { urlLauncher } from './url_launcher';
 
@@ -23,6 +25,7 @@ export interface FakePlatform {
   readonly firebase: FakeFirebaseCore;
   readonly locales: FakePreferredLocales;
   readonly preferences: FakePreferenceStorage;
+  readonly share: FakeShareService;
   readonly urlLauncher: FakeUrlLauncher;
 }
 
@@ -36,6 +39,7 @@ export function installFakePlatform(): FakePlatform {
     firebase: new FakeFirebaseCore(),
     locales: new FakePreferredLocales(),
     preferences: new FakePreferenceStorage(),
+    share: new FakeShareService(),
     urlLauncher: new FakeUrlLauncher(),
   };
   analyticsAgent.install(platform.analytics);
@@ -45,6 +49,7 @@ export function installFakePlatform(): FakePlatform {
   firebaseCore.install(platform.firebase);
   preferredLocales.install(platform.locales);
   preferenceStorage.install(platform.preferences);
+  shareService.install(platform.share);
   urlLauncher.install(platform.urlLauncher);
   resetSharedPreferences();
   return platform;
