@@ -10,6 +10,7 @@ const serviceSettingDefaults = {
   QUORVEL_ANALYTICS_KEY_ANDROID: 'QV7K2M9XR4TB8WN3HD5C',
   QUORVEL_ANALYTICS_KEY_IOS: 'QV3P8L6ZJ2YF5RA9GE1S',
   QUORVEL_PUSH_APP_ID: '6d1f8b3e-27c4-4a9e-b5d0-8e3f71c2a946',
+  QUORVEL_STORE_PAGE_PREFIX: 'https://play.apps.example/store/apps/details?id=',
 } as const;
 
 export type ServiceSettingName = keyof typeof serviceSettingDefaults;

@@ -2,12 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { buildAppConfig } from '../config/generated';
 import type { AppConfig } from '../config/model/AppConfig';
-import { NavigationManager } from '../navigation/NavigationManager';
 import { StatusResetObserver } from '../navigation/NavigationStatus';
 import { PageRouteObserver } from '../navigation/PageRouteObserver';
 import { RouteObserver } from '../navigation/RouteObserver';
-import { installFakePlatform, type FakePlatform } from '../platform/fakePlatform';
-import { RatePromptService } from '../services/rate_prompt/RatePromptService';
+import type { FakePlatform } from '../platform/fakePlatform';
+import { freshApp } from '../test/freshApp';
 
 import { AppRoot } from './AppRoot';
 import { AppRootView } from './AppRootView';
@@ -20,9 +19,7 @@ const homeRoute = '/dashboard_1632572878_e51d46ff98';
 const feedRoute = '/rss_1632582854_40ca59c521';
 
 beforeEach(() => {
-  platform = installFakePlatform();
-  NavigationManager.resetInstance();
-  RatePromptService.resetInstance();
+  platform = freshApp();
   config = buildAppConfig();
 });
 

@@ -16,6 +16,8 @@ import { preferenceStorage } from '../platform/preferences';
 import { asyncStoragePreferences } from '../platform/preferences/asyncStoragePreferences';
 import { pushNotifications } from '../platform/push';
 import { oneSignalPush } from '../platform/push/oneSignalPush';
+import { shareService } from '../platform/share';
+import { systemShareService } from '../platform/share/systemShareService';
 import { urlLauncher } from '../platform/url_launcher';
 import { linkingUrlLauncher } from '../platform/url_launcher/linkingUrlLauncher';
 
@@ -30,5 +32,6 @@ export function installPlatform(): void {
   preferredLocales.install(deviceLocales);
   preferenceStorage.install(asyncStoragePreferences);
   pushNotifications.install(oneSignalPush);
+  shareService.install(systemShareService);
   urlLauncher.install(linkingUrlLauncher);
 }

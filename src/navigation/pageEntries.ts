@@ -6,6 +6,7 @@ import { FeedPageConfig } from '../config/model/FeedPageConfig';
 import type { PageConfig } from '../config/model/PageConfig';
 import type { PageEntry } from '../config/model/PageEntry';
 import { WebPageConfig } from '../config/model/WebPageConfig';
+import { buildDashboardPage } from '../pages/dashboard/DashboardPage';
 import type { DashboardTile } from '../pages/dashboard/tiles/DashboardTile';
 
 import { emptyFramedPage, routeBuilder } from './routeBuilders';
@@ -45,7 +46,7 @@ export class FeedPageEntry extends KindedPageEntry<FeedPageConfig> {
 
 export class DashboardPageEntry extends KindedPageEntry<DashboardConfig> {
   constructor(config: DashboardConfig, tiles: ReadonlyMap<string, DashboardTile>) {
-    super(config, tiles, DashboardConfig, emptyFramedPage);
+    super(config, tiles, DashboardConfig, buildDashboardPage);
   }
 }
 

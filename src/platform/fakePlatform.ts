@@ -16,6 +16,8 @@ import { FakePreferenceStorage } from './preferences/fake';
 import { preferenceStorage, resetSharedPreferences } from './preferences';
 import { FakePushNotifications } from './push/fake';
 import { pushNotifications } from './push';
+import { FakeShareService } from './share/fake';
+import { shareService } from './share';
 import { FakeUrlLauncher } from './url_launcher/fake';
 import { urlLauncher } from './url_launcher';
 
@@ -29,6 +31,7 @@ export interface FakePlatform {
   readonly locales: FakePreferredLocales;
   readonly preferences: FakePreferenceStorage;
   readonly push: FakePushNotifications;
+  readonly share: FakeShareService;
   readonly urlLauncher: FakeUrlLauncher;
 }
 
@@ -44,6 +47,7 @@ export function installFakePlatform(): FakePlatform {
     locales: new FakePreferredLocales(),
     preferences: new FakePreferenceStorage(),
     push: new FakePushNotifications(),
+    share: new FakeShareService(),
     urlLauncher: new FakeUrlLauncher(),
   };
   analyticsAgent.install(platform.analytics);
@@ -55,6 +59,7 @@ export function installFakePlatform(): FakePlatform {
   preferredLocales.install(platform.locales);
   preferenceStorage.install(platform.preferences);
   pushNotifications.install(platform.push);
+  shareService.install(platform.share);
   urlLauncher.install(platform.urlLauncher);
   resetSharedPreferences();
   return platform;

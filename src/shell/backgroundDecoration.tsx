@@ -23,7 +23,8 @@ export function backgroundDecoration(image: ImageSourcePropType | undefined, col
   return { color, image: coverImage(image) };
 }
 
-const imageStyle: StyleProp<ImageStyle> = { opacity: 1 };
+// Sized to the box: without a size the browser preview draws the image at its own size.
+const imageStyle: StyleProp<ImageStyle> = { opacity: 1, width: '100%', height: '100%' };
 
 /** A box drawn with a decoration behind its children. */
 export function DecoratedBox({

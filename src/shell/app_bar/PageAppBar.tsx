@@ -27,6 +27,8 @@ export interface PageAppBarProps {
   readonly elevation: number | undefined;
   /** The toolbar's flexible-space view, behind its content. */
   readonly background: ReactElement;
+  /** Opacity of the toolbar's content (leading control, title, actions), not of its background; 1 when absent. */
+  readonly toolbarOpacity?: number;
 }
 
 /** The drawer button when the page has a drawer, else a back button when there is a route to go back to. */
@@ -57,7 +59,7 @@ export function AppBarTitle({ title }: { title: string }) {
   );
 }
 
-export function PageAppBar({ showLeading, title, actions, elevation, background }: PageAppBarProps) {
+export function PageAppBar({ showLeading, title, actions, elevation, background, toolbarOpacity = 1 }: PageAppBarProps) {
   const theme = useTheme();
   const statusBarInset = useSafeAreaInsets().top;
   const shadow = elevation ?? defaultAppBarElevation;
@@ -78,7 +80,7 @@ export function PageAppBar({ showLeading, title, actions, elevation, background 
       ]}
     >
       <View style={StyleSheet.absoluteFill}>{background}</View>
-      <View style={styles.toolbar}>
+      <View style={[styles.toolbar, { opacity: toolbarOpacity }]}>
         {leading !== null && <View style={styles.leading}>{leading}</View>}
         <View style={[styles.title, { marginStart: leading === null ? titleSpacing : 0 }]}>{title}</View>
         <View style={styles.actions}>{buildAppBarActions(actions)}</View>
