@@ -1,50 +1,75 @@
+import { FakeAdMob } from './admob/fake';
+import { adMob } from './admob';
 import { FakeAnalyticsAgent } from './analytics/fake';
 import { analyticsAgent } from './analytics';
+import { FakeAppLovinMax } from './applovin_max/fake';
+import { appLovinMax } from './applovin_max';
 import { FakeConsole } from './console/fake';
 import { appConsole } from './console';
 import { FakeCrashReports } from './crash_reports/fake';
 import { crashReports } from './crash_reports';
 import { FakeDeveloperLog } from './developer_log/fake';
 import { developerLog } from './developer_log';
+import { FakeDeviceInfo } from './device_info/fake';
+import { deviceInfo } from './device_info';
 import { FakeFirebaseCore } from './firebase/fake';
 import { firebaseCore } from './firebase';
 import { FakePreferredLocales } from './locales/fake';
 import { preferredLocales } from './locales';
 import { FakePreferenceStorage } from './preferences/fake';
 import { preferenceStorage, resetSharedPreferences } from './preferences';
+import { FakeOutdatedConsentChannel } from './ump_outdate/fake';
+import { outdatedConsentChannel } from './ump_outdate';
+import { FakeUnityAds } from './unity_ads/fake';
+import { unityAds } from './unity_ads';
 import { FakeUrlLauncher } from './url_launcher/fake';
 import { urlLauncher } from './url_launcher';
 
 export interface FakePlatform {
+  readonly adMob: FakeAdMob;
   readonly analytics: FakeAnalyticsAgent;
+  readonly appLovinMax: FakeAppLovinMax;
   readonly console: FakeConsole;
   readonly crashReports: FakeCrashReports;
   readonly developerLog: FakeDeveloperLog;
+  readonly deviceInfo: FakeDeviceInfo;
   readonly firebase: FakeFirebaseCore;
   readonly locales: FakePreferredLocales;
+  readonly outdatedConsent: FakeOutdatedConsentChannel;
   readonly preferences: FakePreferenceStorage;
+  readonly unityAds: FakeUnityAds;
   readonly urlLauncher: FakeUrlLauncher;
 }
 
 /** Installs a fresh fake of every platform interface and hands them back for assertions. */
 export function installFakePlatform(): FakePlatform {
   const platform: FakePlatform = {
+    adMob: new FakeAdMob(),
     analytics: new FakeAnalyticsAgent(),
+    appLovinMax: new FakeAppLovinMax(),
     console: new FakeConsole(),
     crashReports: new FakeCrashReports(),
     developerLog: new FakeDeveloperLog(),
+    deviceInfo: new FakeDeviceInfo(),
     firebase: new FakeFirebaseCore(),
     locales: new FakePreferredLocales(),
+    outdatedConsent: new FakeOutdatedConsentChannel(),
     preferences: new FakePreferenceStorage(),
+    unityAds: new FakeUnityAds(),
     urlLauncher: new FakeUrlLauncher(),
   };
+  adMob.install(platform.adMob);
   analyticsAgent.install(platform.analytics);
+  appLovinMax.install(platform.appLovinMax);
   appConsole.install(platform.console);
   crashReports.install(platform.crashReports);
   developerLog.install(platform.developerLog);
+  deviceInfo.install(platform.deviceInfo);
   firebaseCore.install(platform.firebase);
   preferredLocales.install(platform.locales);
+  outdatedConsentChannel.install(platform.outdatedConsent);
   preferenceStorage.install(platform.preferences);
+  unityAds.install(platform.unityAds);
   urlLauncher.install(platform.urlLauncher);
   resetSharedPreferences();
   return platform;

@@ -7,7 +7,10 @@ import { publisher } from './publisher';
 import { mainDashboardRoute } from './routes';
 
 /** The fields of `AppConfig` that are plain values rather than built records. */
-export type AppConfigValues = Omit<AppConfig, 'pages' | 'theme' | 'drawer' | 'crashReport'>;
+export type AppConfigValues = Omit<
+  AppConfig,
+  'pages' | 'theme' | 'drawer' | 'crashReport' | 'interstitialNetworks' | 'bannerNetworks' | 'nativeAdNetworks' | 'remoteSettings'
+>;
 
 export const appConfigValues = lazy(
   (): AppConfigValues => ({
