@@ -11,6 +11,18 @@ const serviceSettingDefaults = {
   QUORVEL_ANALYTICS_KEY_IOS: 'QV3P8L6ZJ2YF5RA9GE1S',
   QUORVEL_PUSH_APP_ID: '6d1f8b3e-27c4-4a9e-b5d0-8e3f71c2a946',
   QUORVEL_STORE_PAGE_PREFIX: 'https://play.apps.example/store/apps/details?id=',
+  // AdMob's published sample ids: a build without the publisher's own ids shows test ads only.
+  QUORVEL_ADMOB_APP_ID: 'ca-app-pub-3940256099942544~3347511713',
+  QUORVEL_ADMOB_NATIVE_UNIT_ID: 'ca-app-pub-3940256099942544/2247696110',
+  QUORVEL_ADMOB_INTERSTITIAL_UNIT_ID: 'ca-app-pub-3940256099942544/1033173712',
+  QUORVEL_ADMOB_BANNER_UNIT_ID: 'ca-app-pub-3940256099942544/6300978111',
+  QUORVEL_APPLOVIN_SDK_KEY: 'XECB4Aael4yTj0QiuKfz5RUDZGg29OpoQvS2WsQdEzURidQWs8tzWkieQUj_kwW2o9BkVSKc3qkfMdRSx_d46R',
+  QUORVEL_APPLOVIN_INTERSTITIAL_UNIT_ID: 'b36dccc71487f511',
+  QUORVEL_APPLOVIN_BANNER_UNIT_ID: '2eb7b6d683ef34ad',
+  QUORVEL_UNITY_GAME_ID: '8165155',
+  QUORVEL_REMOTE_SETTINGS_URL: 'https://remote-settings.quorvel.example',
+  QUORVEL_REMOTE_SETTINGS_APP_ID: 'dbf83986-1ee6-4a9e-8fce-15320d087905',
+  QUORVEL_REMOTE_SETTINGS_SIGNING_KEY: '53dd4dbc',
 } as const;
 
 export type ServiceSettingName = keyof typeof serviceSettingDefaults;
@@ -24,22 +36,30 @@ export function serviceSettingsFrom(environment: NodeJS.ProcessEnv): Record<Serv
   return settings;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Harbourlight News',
-  slug: 'harbourlight-news',
-  version: '4.239',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  platforms: ['android', 'web'],
-  android: {
-    package: 'com.harbourlight.news',
-    versionCode: 5076,
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-  },
-  plugins: ['expo-font', 'expo-localization'],
-  extra: { serviceSettings: serviceSettingsFrom(process.env) },
-});
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const serviceSettings = serviceSettingsFrom(process.env);
+  return {
+    ...config,
+    name: 'Harbourlight News',
+    slug: 'harbourlight-news',
+    version: '4.239',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    platforms: ['android', 'web'],
+    android: {
+      package: 'com.harbourlight.news',
+      versionCode: 5076,
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [
+      'expo-font',
+      'expo-localization',
+      // The SDK reads its app id from the Android manifest, where this plugin writes it.
+      ['react-native-google-mobile-ads', { androidAppId: serviceSettings.QUORVEL_ADMOB_APP_ID }],
+    ],
+    extra: { serviceSettings },
+  };
+};

@@ -7,6 +7,7 @@ import { unnamedRouteView } from '../navigation/navigator/unnamedRouteView';
 import { RouteObserver } from '../navigation/RouteObserver';
 import { containerNavigatorKey } from '../services/push/NavigatorKey';
 import { startPushNotifications } from '../services/push/startPushNotifications';
+import { RemoteSettingsService } from '../services/remote_settings/RemoteSettingsService';
 import { RatePromptService } from '../services/rate_prompt/RatePromptService';
 import { PageOverlayController } from '../shell/PageOverlay';
 
@@ -17,6 +18,8 @@ export class AppRootView {
   readonly routeObserver = new RouteObserver();
   readonly navigator = new StackAppNavigator(this.navigatorKey);
   readonly unnamedRouteView = unnamedRouteView(this.navigator);
+  // Read before the overlay controller is made: the ads start-up must have created the service.
+  private readonly remoteSettings = RemoteSettingsService.instance;
   readonly pageOverlayController = new PageOverlayController();
   private statusController: NavigationStatusController | undefined;
 
@@ -38,5 +41,6 @@ export class AppRootView {
   dispose(): void {
     this.pageOverlayController.close();
     this.statusController?.close();
+    this.remoteSettings.closeSplashDelays();
   }
 }

@@ -1,13 +1,19 @@
+import { FakeAdMob } from './admob/fake';
+import { adMob } from './admob';
 import { FakeAnalyticsAgent } from './analytics/fake';
 import { analyticsAgent } from './analytics';
 import { FakeClock } from './clock/fake';
 import { clock } from './clock';
+import { FakeAppLovinMax } from './applovin_max/fake';
+import { appLovinMax } from './applovin_max';
 import { FakeConsole } from './console/fake';
 import { appConsole } from './console';
 import { FakeCrashReports } from './crash_reports/fake';
 import { crashReports } from './crash_reports';
 import { FakeDeveloperLog } from './developer_log/fake';
 import { developerLog } from './developer_log';
+import { FakeDeviceInfo } from './device_info/fake';
+import { deviceInfo } from './device_info';
 import { FakeFirebaseCore } from './firebase/fake';
 import { firebaseCore } from './firebase';
 import { FakePreferredLocales } from './locales/fake';
@@ -18,48 +24,67 @@ import { FakePushNotifications } from './push/fake';
 import { pushNotifications } from './push';
 import { FakeShareService } from './share/fake';
 import { shareService } from './share';
+import { FakeOutdatedConsentChannel } from './ump_outdate/fake';
+import { outdatedConsentChannel } from './ump_outdate';
+import { FakeUnityAds } from './unity_ads/fake';
+import { unityAds } from './unity_ads';
 import { FakeUrlLauncher } from './url_launcher/fake';
 import { urlLauncher } from './url_launcher';
 
 export interface FakePlatform {
+  readonly adMob: FakeAdMob;
   readonly analytics: FakeAnalyticsAgent;
   readonly clock: FakeClock;
+  readonly appLovinMax: FakeAppLovinMax;
   readonly console: FakeConsole;
   readonly crashReports: FakeCrashReports;
   readonly developerLog: FakeDeveloperLog;
+  readonly deviceInfo: FakeDeviceInfo;
   readonly firebase: FakeFirebaseCore;
   readonly locales: FakePreferredLocales;
+  readonly outdatedConsent: FakeOutdatedConsentChannel;
   readonly preferences: FakePreferenceStorage;
   readonly push: FakePushNotifications;
   readonly share: FakeShareService;
+  readonly unityAds: FakeUnityAds;
   readonly urlLauncher: FakeUrlLauncher;
 }
 
 /** Installs a fresh fake of every platform interface and hands them back for assertions. */
 export function installFakePlatform(): FakePlatform {
   const platform: FakePlatform = {
+    adMob: new FakeAdMob(),
     analytics: new FakeAnalyticsAgent(),
     clock: new FakeClock(),
+    appLovinMax: new FakeAppLovinMax(),
     console: new FakeConsole(),
     crashReports: new FakeCrashReports(),
     developerLog: new FakeDeveloperLog(),
+    deviceInfo: new FakeDeviceInfo(),
     firebase: new FakeFirebaseCore(),
     locales: new FakePreferredLocales(),
+    outdatedConsent: new FakeOutdatedConsentChannel(),
     preferences: new FakePreferenceStorage(),
     push: new FakePushNotifications(),
     share: new FakeShareService(),
+    unityAds: new FakeUnityAds(),
     urlLauncher: new FakeUrlLauncher(),
   };
+  adMob.install(platform.adMob);
   analyticsAgent.install(platform.analytics);
   clock.install(platform.clock);
+  appLovinMax.install(platform.appLovinMax);
   appConsole.install(platform.console);
   crashReports.install(platform.crashReports);
   developerLog.install(platform.developerLog);
+  deviceInfo.install(platform.deviceInfo);
   firebaseCore.install(platform.firebase);
   preferredLocales.install(platform.locales);
+  outdatedConsentChannel.install(platform.outdatedConsent);
   preferenceStorage.install(platform.preferences);
   pushNotifications.install(platform.push);
   shareService.install(platform.share);
+  unityAds.install(platform.unityAds);
   urlLauncher.install(platform.urlLauncher);
   resetSharedPreferences();
   return platform;

@@ -8,7 +8,18 @@ import { publisher } from './publisher';
 import { mainDashboardRoute } from './routes';
 
 /** The fields of `AppConfig` that are plain values rather than built records. */
-export type AppConfigValues = Omit<AppConfig, 'pages' | 'theme' | 'drawer' | 'ratePrompt' | 'crashReport'>;
+export type AppConfigValues = Omit<
+  AppConfig,
+  | 'pages'
+  | 'theme'
+  | 'drawer'
+  | 'ratePrompt'
+  | 'crashReport'
+  | 'interstitialNetworks'
+  | 'bannerNetworks'
+  | 'nativeAdNetworks'
+  | 'remoteSettings'
+>;
 
 export const appConfigValues = lazy(
   (): AppConfigValues => ({

@@ -7,9 +7,11 @@ import { serviceSettingsFrom } from '../../../app.config';
 
 import { buildAppConfig } from './index';
 import { crashReportConfig, ratePromptConfig } from './appConfigValues';
+import { bannerNetworks, interstitialNetworks, nativeAdNetworks } from './adNetworks';
 import { appTheme } from './appTheme';
 import { appDrawer } from './drawer';
 import { pageList } from './pageList';
+import { remoteSettingsConfig } from './remoteSettings';
 
 /** What the build fills in when nothing overrides a setting, as the test set-up provides. */
 const defaultSettings = serviceSettingsFrom({} as NodeJS.ProcessEnv);
@@ -23,6 +25,10 @@ describe('buildAppConfig', () => {
     expect(config.drawer).toBe(appDrawer());
     expect(config.crashReport).toBe(crashReportConfig());
     expect(config.ratePrompt).toBe(ratePromptConfig());
+    expect(config.interstitialNetworks).toBe(interstitialNetworks());
+    expect(config.bannerNetworks).toBe(bannerNetworks());
+    expect(config.nativeAdNetworks).toBe(nativeAdNetworks());
+    expect(config.remoteSettings).toBe(remoteSettingsConfig());
   });
 
   it('asks for a rating a day after the first launch, reminds a day later, and names the app in the store', () => {
@@ -90,12 +96,33 @@ describe('buildAppConfig with other build settings', () => {
       QUORVEL_ANALYTICS_KEY_ANDROID: 'AB12CD34EF56GH78IJ90',
       QUORVEL_ANALYTICS_KEY_IOS: 'ZY98XW76VU54TS32RQ10',
       QUORVEL_PUSH_APP_ID: '00000000-1111-4222-8333-444444444444',
+      QUORVEL_ADMOB_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
+      QUORVEL_ADMOB_NATIVE_UNIT_ID: 'ca-app-pub-1111111111111111/3333333333',
+      QUORVEL_ADMOB_INTERSTITIAL_UNIT_ID: 'ca-app-pub-1111111111111111/4444444444',
+      QUORVEL_ADMOB_BANNER_UNIT_ID: 'ca-app-pub-1111111111111111/5555555555',
+      QUORVEL_APPLOVIN_SDK_KEY: 'k'.repeat(86),
+      QUORVEL_APPLOVIN_INTERSTITIAL_UNIT_ID: 'aaaaaaaaaaaaaaaa',
+      QUORVEL_APPLOVIN_BANNER_UNIT_ID: 'bbbbbbbbbbbbbbbb',
+      QUORVEL_UNITY_GAME_ID: '1234567',
+      QUORVEL_REMOTE_SETTINGS_URL: 'https://settings.other.example',
+      QUORVEL_REMOTE_SETTINGS_APP_ID: '99999999-8888-4777-8666-555555555555',
+      QUORVEL_REMOTE_SETTINGS_SIGNING_KEY: '0a1b2c3d',
     };
     expect(buildWith(replacement)).toMatchObject({
       analyticsKeyAndroid: replacement.QUORVEL_ANALYTICS_KEY_ANDROID,
       analyticsKeyIos: replacement.QUORVEL_ANALYTICS_KEY_IOS,
       pushAppId: replacement.QUORVEL_PUSH_APP_ID,
       crashReport: { dsn: replacement.QUORVEL_CRASH_REPORT_DSN },
+      remoteSettings: {
+        baseUrl: replacement.QUORVEL_REMOTE_SETTINGS_URL,
+        appId: replacement.QUORVEL_REMOTE_SETTINGS_APP_ID,
+        signingKey: replacement.QUORVEL_REMOTE_SETTINGS_SIGNING_KEY,
+      },
+      interstitialNetworks: [
+        { adUnitId: replacement.QUORVEL_ADMOB_INTERSTITIAL_UNIT_ID },
+        { adUnitId: replacement.QUORVEL_APPLOVIN_INTERSTITIAL_UNIT_ID, sdkKey: replacement.QUORVEL_APPLOVIN_SDK_KEY },
+        { gameId: replacement.QUORVEL_UNITY_GAME_ID },
+      ],
     });
   });
 
@@ -105,14 +132,28 @@ describe('buildAppConfig with other build settings', () => {
 });
 
 describe('buildAppConfig read order', () => {
-  it('reads the page list, then the theme, then the drawer', () => {
+  it('reads pages, theme, banner and interstitial networks, drawer, native networks, remote settings', () => {
     const reads: string[] = [];
     jest.isolateModules(() => {
       jest.doMock('./pageList', () => ({ pageList: () => (reads.push('pages'), []) }));
       jest.doMock('./appTheme', () => ({ appTheme: () => (reads.push('theme'), {}) }));
       jest.doMock('./drawer', () => ({ appDrawer: () => (reads.push('drawer'), {}) }));
+      jest.doMock('./adNetworks', () => ({
+        bannerNetworks: () => (reads.push('banner networks'), []),
+        interstitialNetworks: () => (reads.push('interstitial networks'), []),
+        nativeAdNetworks: () => (reads.push('native networks'), []),
+      }));
+      jest.doMock('./remoteSettings', () => ({ remoteSettingsConfig: () => (reads.push('remote settings'), {}) }));
       (require('./index') as typeof import('./index')).buildAppConfig();
     });
-    expect(reads).toEqual(['pages', 'theme', 'drawer']);
+    expect(reads).toEqual([
+      'pages',
+      'theme',
+      'banner networks',
+      'interstitial networks',
+      'drawer',
+      'native networks',
+      'remote settings',
+    ]);
   });
 });

@@ -1,16 +1,31 @@
 import type { AppConfig } from '../model/AppConfig';
 
+import { bannerNetworks, interstitialNetworks, nativeAdNetworks } from './adNetworks';
 import { appConfigValues, crashReportConfig, ratePromptConfig } from './appConfigValues';
 import { appTheme } from './appTheme';
 import { appDrawer } from './drawer';
 import { pageList } from './pageList';
+import { remoteSettingsConfig } from './remoteSettings';
 
 /** The app's one `AppConfig`; reading in this order is also the order the records are built in. */
 export function buildAppConfig(): AppConfig {
   const pages = pageList();
   const theme = appTheme();
-  // The banner and interstitial network lists are read here.
+  const banners = bannerNetworks();
+  const interstitials = interstitialNetworks();
   const drawer = appDrawer();
-  // The native-ad network list and the remote-settings record are read here.
-  return { ...appConfigValues(), pages, theme, drawer, ratePrompt: ratePromptConfig(), crashReport: crashReportConfig() };
+  const natives = nativeAdNetworks();
+  const remoteSettings = remoteSettingsConfig();
+  return {
+    ...appConfigValues(),
+    pages,
+    theme,
+    bannerNetworks: banners,
+    interstitialNetworks: interstitials,
+    drawer,
+    nativeAdNetworks: natives,
+    remoteSettings,
+    ratePrompt: ratePromptConfig(),
+    crashReport: crashReportConfig(),
+  };
 }

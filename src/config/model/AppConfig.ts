@@ -1,3 +1,7 @@
+import type { BannerNetwork } from '../../services/ads/banners/BannerNetwork';
+import type { InterstitialNetwork } from '../../services/ads/interstitials/InterstitialNetwork';
+import type { NativeAdNetwork } from '../../services/ads/NativeAdNetwork';
+import type { RemoteSettingsConfig } from '../../services/remote_settings/RemoteSettingsConfig';
 import type { AppDrawer } from '../../shell/drawer/AppDrawer';
 import type { AppTheme } from '../../shell/theme/AppTheme';
 
@@ -23,10 +27,15 @@ export interface AppConfig {
   readonly homeRoute: string;
   readonly theme: AppTheme;
   readonly drawer: AppDrawer;
+  /** Each list in configured order. */
+  readonly interstitialNetworks: readonly InterstitialNetwork[];
+  readonly bannerNetworks: readonly BannerNetwork[];
+  readonly nativeAdNetworks: readonly NativeAdNetwork[];
   /** Ad units of a kind the app does not use; always empty. */
   readonly extraAdUnits: readonly never[];
   /** Default minimum gap between two interstitials, in milliseconds. */
   readonly interstitialInterval: number;
+  readonly remoteSettings: RemoteSettingsConfig;
   readonly analyticsKeyAndroid: string;
   readonly analyticsKeyIos: string;
   readonly ratePrompt: RatePromptConfig;

@@ -3,9 +3,8 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { AppRoot } from '../../app/AppRoot';
 import { setDebugPrint, silentDebugPrint } from '../../app/diagnosticLog';
 import { buildAppConfig } from '../../config/generated';
-import { NavigationManager } from '../../navigation/NavigationManager';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
-import { RatePromptService } from '../rate_prompt/RatePromptService';
+import type { FakePlatform } from '../../platform/fakePlatform';
+import { freshApp } from '../../test/freshApp';
 
 import { startPushNotifications } from './startPushNotifications';
 
@@ -13,9 +12,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 let platform: FakePlatform;
 
 beforeEach(() => {
-  platform = installFakePlatform();
-  NavigationManager.resetInstance();
-  RatePromptService.resetInstance();
+  platform = freshApp();
 });
 
 afterEach(() => setDebugPrint(silentDebugPrint));

@@ -5,8 +5,8 @@ import { setDebugPrint, silentDebugPrint } from '../../app/diagnosticLog';
 import { AppConfigProvider } from '../../config/AppConfigContext';
 import { buildAppConfig } from '../../config/generated';
 import type { AppConfig } from '../../config/model/AppConfig';
-import { NavigationManager } from '../../navigation/NavigationManager';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
+import type { FakePlatform } from '../../platform/fakePlatform';
+import { freshApp } from '../../test/freshApp';
 import { resetSharedPreferences } from '../../platform/preferences';
 
 import { RateDialogHost } from './RateDialogHost';
@@ -61,9 +61,7 @@ async function close(how: string) {
 }
 
 beforeEach(() => {
-  platform = installFakePlatform();
-  NavigationManager.resetInstance();
-  RatePromptService.resetInstance();
+  platform = freshApp();
   config = buildAppConfig();
   host = undefined;
 });

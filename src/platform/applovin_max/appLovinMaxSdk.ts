@@ -1,0 +1,43 @@
+import { logPreviewAd, previewAdDelayMs, showTestInterstitial, type TestInterstitialFamily } from '../preview_ads/testInterstitial';
+
+import type { AppLovinMax, MaxInterstitialListener } from './types';
+
+// The browser preview simulates the SDK in its test mode: ads load after a short delay and show
+// as labelled test ads.
+
+const family: TestInterstitialFamily = { sdkName: 'AppLovin MAX', accent: '#5ec8f2' };
+const readyUnits = new Set<string>();
+let listener: MaxInterstitialListener | undefined;
+
+export const appLovinMaxSdk: AppLovinMax = {
+  initialize() {
+    return new Promise((resolve) =>
+      setTimeout(() => resolve(new Map([['countryCode', 'preview'], ['isTestModeEnabled', 'true']])), previewAdDelayMs / 4),
+    );
+  },
+  setInterstitialListener(next) {
+    listener = next;
+  },
+  loadInterstitial(adUnitId) {
+    logPreviewAd(family, `load ${adUnitId}`);
+    setTimeout(() => {
+      readyUnits.add(adUnitId);
+      listener?.onLoaded('Preview');
+    }, previewAdDelayMs);
+  },
+  async isInterstitialReady(adUnitId) {
+    return readyUnits.has(adUnitId);
+  },
+  showInterstitial(adUnitId) {
+    if (!readyUnits.delete(adUnitId)) {
+      listener?.onDisplayFailed();
+      return;
+    }
+    logPreviewAd(family, `show ${adUnitId}`);
+    showTestInterstitial(family, adUnitId, {
+      onClick: () => logPreviewAd(family, 'clicked'),
+      onClose: () => listener?.onHidden(),
+    });
+    listener?.onDisplayed();
+  },
+};

@@ -1,0 +1,6 @@
+import { platformSlot } from '../slot';
+
+import type { AppLovinMax } from './types';
+
+export type { AppLovinMax, MaxInterstitialListener } from './types';
+export const appLovinMax = platformSlot<AppLovinMax>('AppLovin MAX SDK');

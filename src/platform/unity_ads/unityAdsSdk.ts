@@ -1,0 +1,25 @@
+import { logPreviewAd, previewAdDelayMs, showTestInterstitial, type TestInterstitialFamily } from '../preview_ads/testInterstitial';
+
+import type { UnityAds } from './types';
+
+// The browser preview simulates the SDK in its test mode: placements load after a short delay and
+// show as labelled test ads; closing one counts as watched to the end.
+
+const family: TestInterstitialFamily = { sdkName: 'Unity Ads', accent: '#b9f5a0' };
+
+export const unityAdsSdk: UnityAds = {
+  async initialize(_gameId, _settings, callbacks) {
+    setTimeout(() => callbacks.onComplete(), previewAdDelayMs / 4);
+  },
+  load(placement, callbacks) {
+    logPreviewAd(family, `load ${placement}`);
+    setTimeout(() => callbacks.onComplete(), previewAdDelayMs);
+  },
+  show(placement, callbacks) {
+    logPreviewAd(family, `show ${placement}`);
+    showTestInterstitial(family, placement, {
+      onClick: () => callbacks.onClick(),
+      onClose: () => callbacks.onComplete('completed'),
+    });
+  },
+};

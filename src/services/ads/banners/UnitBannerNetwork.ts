@@ -1,0 +1,19 @@
+import { initUnitSdk } from '../sdkStarts';
+
+import { BannerNetwork } from './BannerNetwork';
+
+/** An AdMob banner unit. */
+export class UnitBannerNetwork extends BannerNetwork {
+  static readonly pageKey = 'adMobBanner';
+  readonly pageKey = UnitBannerNetwork.pageKey;
+  readonly usesUnitSdk = true;
+  readonly usesMediationSdk = false;
+
+  constructor(readonly adUnitId: string) {
+    super();
+  }
+
+  initSdk(): Promise<boolean> {
+    return initUnitSdk();
+  }
+}

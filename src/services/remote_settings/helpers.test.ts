@@ -1,0 +1,73 @@
+import { randomInRange } from './randomInRange';
+import { charsetOf, responseText } from './responseText';
+import { hostOf, serviceUrl } from './serviceUrl';
+
+describe('hostOf', () => {
+  it.each([
+    ['https://remote-settings.quorvel.example', 'remote-settings.quorvel.example'],
+    ['https://Settings.Example:8443/v2/?x=1', 'settings.example'],
+    ['https://user:pw@settings.example/path', 'settings.example'],
+    ['http://127.0.0.1:5000/', '127.0.0.1'],
+    ['https://[::1]:8443/', '[::1]'],
+  ])('%s has the host %s', (address, host) => {
+    expect(hostOf(address)).toBe(host);
+  });
+
+  it.each(['settings.example', 'https://', 'https:///path', ''])('refuses %j, which has no host', (address) => {
+    expect(() => hostOf(address)).toThrow(TypeError);
+  });
+});
+
+describe('serviceUrl', () => {
+  it('keeps the parameter order and encodes keys and values as query components', () => {
+    expect(serviceUrl('h.example', '/v3/ping/', [['b', '2'], ['a', 'x y&z=1'], ['_s', 'ab-_~']])).toBe(
+      'https://h.example/v3/ping/?b=2&a=x%20y%26z%3D1&_s=ab-_~',
+    );
+  });
+});
+
+describe('randomInRange', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    { random: 0, min: 5, max: 9, value: 5 },
+    { random: 0.999_999_999, min: 5, max: 9, value: 9 },
+    { random: 0.5, min: 7, max: 7, value: 7 },
+    { random: 1 - 2 ** -53, min: 0, max: 2 ** 32 - 1, value: 2 ** 32 - 1 },
+  ])('draws $value from $min to $max', ({ random, min, max, value }) => {
+    jest.spyOn(Math, 'random').mockReturnValue(random);
+    expect(randomInRange(min, max)).toBe(value);
+  });
+
+  it.each([
+    [3000, 1000],
+    [1, 0],
+    [0, 2 ** 32],
+  ])('raises a range error for %s to %s', (min, max) => {
+    expect(() => randomInRange(min, max)).toThrow(RangeError);
+  });
+});
+
+describe('responseText', () => {
+  const bytes = (...values: number[]) => Uint8Array.from(values);
+
+  it.each([
+    ['application/json', undefined],
+    ['application/json; charset=UTF-8', 'utf-8'],
+    ['text/plain;charset="iso-8859-1"', 'iso-8859-1'],
+  ])('reads the charset of %s as %s', (contentType, charset) => {
+    expect(charsetOf(contentType)).toBe(charset);
+  });
+
+  it('decodes UTF-8 when the reply names no charset, and refuses malformed UTF-8', () => {
+    expect(responseText({ contentType: null, body: bytes(0xc3, 0xa9) })).toBe('é');
+    expect(() => responseText({ contentType: null, body: bytes(0xe9) })).toThrow();
+  });
+
+  it('decodes Latin-1 and refuses a charset it does not know', () => {
+    expect(responseText({ contentType: 'application/json; charset=latin1', body: bytes(0xe9) })).toBe('é');
+    expect(() => responseText({ contentType: 'application/json; charset=shift_jis', body: bytes(0x41) })).toThrow(
+      /not supported: shift_jis/,
+    );
+  });
+});
