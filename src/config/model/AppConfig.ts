@@ -4,8 +4,11 @@ import type { AppTheme } from '../../shell/theme/AppTheme';
 import type { CrashReportConfig } from './CrashReportConfig';
 import type { PageEntry } from './PageEntry';
 
-/** The language setup of the app bars' language selector; no configuration sets one yet. */
-export type LanguageSetup = never;
+/** How the app offers its language selector. */
+export interface LanguageSetup {
+  /** Whether app bars show the language button in place of the page title. */
+  readonly showInAppBar: boolean;
+}
 
 /** The one configuration record of the app, built at start-up and never changed. */
 export interface AppConfig {
