@@ -3,10 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '../config/AppConfigContext';
 import { hasDrawer, showsLeading, type PageConfig } from '../config/model/PageConfig';
+import { SearchContentCrossFade } from '../pages/search/SearchContentCrossFade';
+import { SearchResultsView } from '../pages/search/SearchResultsView';
+import { SearchControllerProvider } from '../pages/search/searchScopes';
 import { RatePromptService } from '../services/rate_prompt/RatePromptService';
 
 import { appBarElevationFor } from './app_bar/appBarElevation';
-import { AppBarTitle, PageAppBar } from './app_bar/PageAppBar';
+import { PageAppBar, useAppBarTitle } from './app_bar/PageAppBar';
 import { backgroundDecoration, DecoratedBox } from './backgroundDecoration';
 import { bannerSlotFor } from './bannerSlotFor';
 import { AppDrawerView } from './drawer/AppDrawerView';
@@ -15,6 +18,9 @@ import { Scaffold } from './Scaffold';
 import { ThemeProvider } from './theme/ThemeContext';
 
 const emptyBackground = <View />;
+const searchResultsView = <SearchResultsView />;
+// No producer of search results is attached to the pages.
+const ignoreSearchText = (_text: string) => {};
 
 /** The frame of every page but the dashboard: theme, app bar, body, overlay, banner slot and drawer. */
 export function PageShell({ config, body }: { config: PageConfig; body: ReactElement }) {
@@ -27,10 +33,11 @@ export function PageShell({ config, body }: { config: PageConfig; body: ReactEle
   const appBar = (
     <PageAppBar
       showLeading={showsLeading(config)}
-      title={<AppBarTitle title={config.title} />}
+      title={useAppBarTitle(config.title)}
       actions={[...config.actions]}
       elevation={appBarElevationFor(theme)}
       background={emptyBackground}
+      onSearch={ignoreSearchText}
     />
   );
 
@@ -43,10 +50,12 @@ export function PageShell({ config, body }: { config: PageConfig; body: ReactEle
             bottom={<View>{bannerSlotFor(config)}</View>}
             body={
               <View style={styles.stack}>
-                <View style={styles.fill}>
-                  {appBar}
-                  <View style={styles.fill}>{body}</View>
-                </View>
+                <SearchControllerProvider>
+                  <View style={styles.fill}>
+                    {appBar}
+                    <SearchContentCrossFade content={body} results={searchResultsView} />
+                  </View>
+                </SearchControllerProvider>
                 <PageOverlay route={config.route} />
               </View>
             }

@@ -9,8 +9,11 @@ import type { CrashReportConfig } from './CrashReportConfig';
 import type { PageEntry } from './PageEntry';
 import type { RatePromptConfig } from './RatePromptConfig';
 
-/** The language setup of the app bars' language selector; no configuration sets one yet. */
-export type LanguageSetup = never;
+/** How the app offers its language selector. */
+export interface LanguageSetup {
+  /** Whether app bars show the language button in place of the page title. */
+  readonly showInAppBar: boolean;
+}
 
 /** The one configuration record of the app, built at start-up and never changed. */
 export interface AppConfig {

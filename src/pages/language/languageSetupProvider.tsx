@@ -1,14 +1,24 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { LanguageSetup } from '../../config/model/AppConfig';
 
-const LanguageSetupContext = createContext<LanguageSetup | undefined>(undefined);
+import { LanguageProviders } from './LanguageProviders';
 
-/** The root scope's override of the language setup the app bars read. */
+const LanguageProvidersContext = createContext<LanguageProviders | undefined>(undefined);
+
+/** The root scope of the language providers, whose language setup the app bars read. */
 export function LanguageSetupOverride({ value, children }: { value: LanguageSetup | undefined; children: ReactNode }) {
-  return <LanguageSetupContext.Provider value={value}>{children}</LanguageSetupContext.Provider>;
+  const providers = useMemo(() => new LanguageProviders(value), [value]);
+  return <LanguageProvidersContext.Provider value={providers}>{children}</LanguageProvidersContext.Provider>;
 }
 
-export function useLanguageSetup(): LanguageSetup | undefined {
-  return useContext(LanguageSetupContext);
+/** Whether the app bars show the language button: yes, no, or none when no setup is in force. */
+export function useShowsLanguageButton(): boolean | undefined {
+  return useContext(LanguageProvidersContext)?.languageSetup?.showInAppBar;
+}
+
+export function useLanguageProviders(): LanguageProviders {
+  const providers = useContext(LanguageProvidersContext);
+  if (providers === undefined) throw new Error('No language providers are provided above this view');
+  return providers;
 }

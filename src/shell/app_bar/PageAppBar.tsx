@@ -6,6 +6,10 @@ import type { PageAction } from '../../config/model/PageAction';
 import { cssColor } from '../../lib/color';
 import { useRouteHasPrevious } from '../../navigation/navigator/useRouteHasPrevious';
 import { useAppNavigator } from '../../navigation/ViewContext';
+import { languageMenuButton } from '../../pages/language/LanguageMenuButton';
+import { useShowsLanguageButton } from '../../pages/language/languageSetupProvider';
+import { AppBarSearch } from '../../pages/search/AppBarSearch';
+import { SearchModeControllerProvider } from '../../pages/search/searchScopes';
 import { useScaffoldDrawer } from '../Scaffold';
 import { viewTextStyle } from '../theme/fonts';
 import { useTheme } from '../theme/ThemeContext';
@@ -29,6 +33,8 @@ export interface PageAppBarProps {
   readonly background: ReactElement;
   /** Opacity of the toolbar's content (leading control, title, actions), not of its background; 1 when absent. */
   readonly toolbarOpacity?: number;
+  /** Given the search text of the app bar's search overlay. */
+  readonly onSearch: (text: string) => void;
 }
 
 /** The drawer button when the page has a drawer, else a back button when there is a route to go back to. */
@@ -59,7 +65,21 @@ export function AppBarTitle({ title }: { title: string }) {
   );
 }
 
-export function PageAppBar({ showLeading, title, actions, elevation, background, toolbarOpacity = 1 }: PageAppBarProps) {
+/** The title rule: the language button when the language setup asks for it, else the page title. */
+export function useAppBarTitle(pageTitle: string): ReactElement {
+  return useShowsLanguageButton() === true ? languageMenuButton : <AppBarTitle title={pageTitle} />;
+}
+
+/** A page's app bar with its own search mode, which the search overlay follows. */
+export function PageAppBar(props: PageAppBarProps) {
+  return (
+    <SearchModeControllerProvider>
+      <Toolbar {...props} />
+    </SearchModeControllerProvider>
+  );
+}
+
+function Toolbar({ showLeading, title, actions, elevation, background, onSearch, toolbarOpacity = 1 }: PageAppBarProps) {
   const theme = useTheme();
   const statusBarInset = useSafeAreaInsets().top;
   const shadow = elevation ?? defaultAppBarElevation;
@@ -85,14 +105,19 @@ export function PageAppBar({ showLeading, title, actions, elevation, background,
         <View style={[styles.title, { marginStart: leading === null ? titleSpacing : 0 }]}>{title}</View>
         <View style={styles.actions}>{buildAppBarActions(actions)}</View>
       </View>
+      <View style={[styles.searchOverlay, { top: statusBarInset }]}>
+        <AppBarSearch onSearch={onSearch} barHeight={toolbarHeight + statusBarInset} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { zIndex: 1 },
+  bar: { zIndex: 1, overflow: 'hidden' },
   toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
   leading: { width: leadingWidth, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginEnd: titleSpacing, justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
+  // Against the right edge, below the status bar; its width is the overlay's own.
+  searchOverlay: { position: 'absolute', right: 0, bottom: 0 },
 });

@@ -4,7 +4,7 @@ import { showsLeading, type PageConfig } from '../../../config/model/PageConfig'
 import type { PageAction } from '../../../config/model/PageAction';
 import { useControllerValue, type Controller } from '../../../lib/controller';
 import { appBarElevationFor } from '../../../shell/app_bar/appBarElevation';
-import { AppBarTitle, PageAppBar } from '../../../shell/app_bar/PageAppBar';
+import { PageAppBar, useAppBarTitle } from '../../../shell/app_bar/PageAppBar';
 import type { AppTheme } from '../../../shell/theme/AppTheme';
 
 import { headerElevation, type HeaderScroll } from './headerScroll';
@@ -24,15 +24,17 @@ export function DashboardAppBar({
   scroll: Controller<HeaderScroll>;
 }) {
   const { toolbarOpacity, contentScrolledUnder } = useControllerValue(scroll);
+  const title = useAppBarTitle(config.title);
   return (
     <View testID="dashboard-app-bar">
       <PageAppBar
         showLeading={showsLeading(config)}
-        title={<AppBarTitle title={config.title} />}
+        title={title}
         actions={actions}
         elevation={headerElevation(appBarElevationFor(theme), contentScrolledUnder)}
         background={emptyBackground}
         toolbarOpacity={toolbarOpacity}
+        onSearch={() => {}}
       />
     </View>
   );

@@ -1,0 +1,4 @@
+/** One language the app can be shown in. */
+export interface AppLanguage {
+  readonly name: string;
+}

@@ -1,0 +1,47 @@
+import { usePreventRemove } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { cssColor } from '../../lib/color';
+import { useControllerValue } from '../../lib/controller';
+import { useTheme } from '../../shell/theme/ThemeContext';
+
+import { SearchField } from './SearchField';
+import { useSearchModeController } from './searchScopes';
+import { closeSearchEvent, SearchClosed, SearchOpened } from './SearchModeStatus';
+import { SearchReveal } from './SearchReveal';
+
+/**
+ * The search bar laid over an app bar: a white, screen-wide bar with the search field, revealed
+ * from the top-right corner while the search is open. While open, back closes the search
+ * instead of leaving the page.
+ */
+export function AppBarSearch({ onSearch, barHeight }: { onSearch: (text: string) => void; barHeight: number }) {
+  const controller = useSearchModeController();
+  const status = useControllerValue(controller);
+  const theme = useTheme();
+  const screenWidth = useWindowDimensions().width;
+  const [spaceHeight, setSpaceHeight] = useState<number | undefined>(undefined);
+
+  usePreventRemove(status instanceof SearchOpened, () => controller.add(closeSearchEvent));
+
+  // Like any box, the bar is no taller than the space its host gives it.
+  const height = spaceHeight === undefined ? barHeight : Math.min(barHeight, spaceHeight);
+  return (
+    <View style={styles.space} onLayout={(event) => setSpaceHeight(event.nativeEvent.layout.height)}>
+      <SearchReveal visible={!(status instanceof SearchClosed)}>
+        <View
+          testID="search-bar"
+          style={[styles.bar, { width: screenWidth, height, borderBottomColor: cssColor(theme.colorScheme.onBackground) }]}
+        >
+          <SearchField onSearch={onSearch} />
+        </View>
+      </SearchReveal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  space: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-start' },
+  bar: { backgroundColor: 'white', borderBottomWidth: 0.3 },
+});

@@ -1,0 +1,63 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { useControllerValue } from '../../lib/controller';
+
+import { animateTowards } from './animateTowards';
+import { useSearchController } from './searchScopes';
+import { showsSearchResults } from './SearchStatus';
+
+const fadeDuration = 200;
+
+/**
+ * A host's content, cross-faded with its search results view while a search is shown. Both stay
+ * built and fill the area; the hidden one takes no touches and is hidden from assistive technology.
+ */
+export function SearchContentCrossFade({ content, results }: { content: ReactElement; results: ReactElement }) {
+  const showsResults = showsSearchResults(useControllerValue(useSearchController()));
+  const progress = useRef(new Animated.Value(showsResults ? 1 : 0)).current;
+
+  useEffect(() => animateTowards(progress, showsResults ? 1 : 0, fadeDuration), [progress, showsResults]);
+  useEffect(() => () => progress.stopAnimation(), [progress]);
+
+  const contentOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  return (
+    <View style={styles.stack}>
+      <FadeChild testID="search-fade-content" shown={!showsResults} opacity={contentOpacity}>
+        {content}
+      </FadeChild>
+      <FadeChild testID="search-fade-results" shown={showsResults} opacity={progress}>
+        {results}
+      </FadeChild>
+    </View>
+  );
+}
+
+function FadeChild({
+  testID,
+  shown,
+  opacity,
+  children,
+}: {
+  testID: string;
+  shown: boolean;
+  opacity: Animated.AnimatedInterpolation<number> | Animated.Value;
+  children: ReactElement;
+}) {
+  return (
+    <Animated.View
+      testID={testID}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      pointerEvents={shown ? 'auto' : 'none'}
+      // The incoming child lies above the outgoing one.
+      style={[StyleSheet.absoluteFill, { opacity, zIndex: shown ? 1 : 0 }]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+});

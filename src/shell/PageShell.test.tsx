@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Animated, DeviceEventEmitter, TextInput } from 'react-native';
+
+import { AppRoot } from '../app/AppRoot';
+import { buildAppConfig } from '../config/generated';
+import type { AppConfig } from '../config/model/AppConfig';
+import { FeedPageConfig } from '../config/model/FeedPageConfig';
+import { SearchClosed, SearchOpened } from '../pages/search/SearchModeStatus';
+import { SearchActive, SearchFailed, SearchResult, SearchResults } from '../pages/search/SearchStatus';
+import { SearchProbe, withSearchHostPage } from '../pages/search/searchTestHost';
+import type { FakePlatform } from '../platform/fakePlatform';
+import { freshApp } from '../test/freshApp';
+
+const homeRoute = '/dashboard_1632572878_e51d46ff98';
+const feedRoute = '/rss_1632582854_40ca59c521';
+const barWidth = 320;
+
+let platform: FakePlatform;
+let generated: AppConfig;
+
+beforeEach(() => {
+  platform = freshApp();
+  generated = buildAppConfig();
+});
+
+// Queries see only the page on top: the pages below are hidden.
+const topPage = () => within(screen.getByTestId('page'));
+const isHidden = (testID: string) => topPage().getByTestId(testID, { includeHiddenElements: true }).props['aria-hidden'] === true;
+const revealWidth = () => topPage().getByTestId('search-reveal').props.style.width as number;
+
+async function renderApp(config: AppConfig) {
+  await render(<AppRoot config={config} />);
+  await waitFor(() => expect(screen.getByTestId('drawer-button')).toBeTruthy());
+}
+
+async function openFromDrawer(route: string) {
+  await fireEvent.press(screen.getByTestId('drawer-button'));
+  await fireEvent.press(screen.getByTestId(`drawer-item-${route}`));
+  await waitFor(() => expect(screen.getByTestId('page')).toHaveProp('aria-label', 'RSS page'));
+}
+
+describe('the page shell with a page that opens its search', () => {
+  let probe: SearchProbe;
+
+  beforeEach(async () => {
+    probe = new SearchProbe();
+    const feed = generated.pages.find((entry) => entry.config.route === feedRoute)!.config as FeedPageConfig;
+    await renderApp(withSearchHostPage(generated, feed.copyWith({ actions: [probe.openSearchAction] }), probe));
+    await openFromDrawer(feedRoute);
+    // What the layout reports for the screen-wide bar.
+    await fireEvent(topPage().getByTestId('search-reveal-child'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: barWidth, height: 56 } },
+    });
+  });
+
+  it('reveals the bar over the app bar and gives the field the focus', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const timings = jest.spyOn(Animated, 'timing');
+    expect(revealWidth()).toBe(0);
+    await fireEvent.press(topPage().getByTestId('open-search'));
+    await waitFor(() => expect(probe.searchMode!.value).toBeInstanceOf(SearchOpened));
+    expect(probe.searchMode!.value.focusNode.hasFocus).toBe(true);
+    expect(focus).toHaveBeenCalledTimes(1);
+
+    await waitFor(() => expect(revealWidth()).toBe(barWidth));
+    expect(timings.mock.calls.map(([, config]) => config)).toContainEqual(expect.objectContaining({ toValue: 1, duration: 400 }));
+    focus.mockRestore();
+    timings.mockRestore();
+  });
+
+  it('closes the search on back and stays on the page; the next back leaves it', async () => {
+    await fireEvent.press(topPage().getByTestId('open-search'));
+    await waitFor(() => expect(probe.searchMode!.value).toBeInstanceOf(SearchOpened));
+
+    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await waitFor(() => expect(probe.searchMode!.value).toBeInstanceOf(SearchClosed));
+    expect(probe.searchMode!.value.focusNode.hasFocus).toBe(false);
+    expect(screen.getByTestId('page')).toHaveProp('aria-label', 'RSS page');
+    expect(platform.crashReports.observedRoutes).toEqual([`push ${homeRoute}`, `push ${feedRoute}`]);
+    await waitFor(() => expect(revealWidth()).toBe(0));
+
+    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await waitFor(() => expect(platform.crashReports.observedRoutes).toContain(`pop ${feedRoute}`));
+  });
+
+  it('shows the results view in place of the body for a failed or active search only', async () => {
+    const search = probe.search!;
+    expect(isHidden('search-fade-results')).toBe(true);
+
+    await act(() => search.emit(new SearchFailed()));
+    expect(isHidden('search-fade-content')).toBe(true);
+    expect(isHidden('search-fade-results')).toBe(false);
+    expect(topPage().getByText('Error retrieving search data')).toBeTruthy();
+
+    const about = generated.pages.find((entry) => entry.config.route === '/about')!.config;
+    await act(() => search.emit(new SearchActive([new SearchResult(about)], false)));
+    expect(topPage().getByTestId('search-result-tile')).toHaveTextContent(about.title);
+
+    // Whatever it lists, this kind keeps the page's own content.
+    await act(() => search.emit(new SearchResults([new SearchResult(about)], true)));
+    expect(isHidden('search-fade-content')).toBe(false);
+    expect(isHidden('search-fade-results')).toBe(true);
+    expect(topPage().getByTestId('host-page-body')).toBeTruthy();
+  });
+
+  it('cross-fades the body out and the results in', async () => {
+    const opacity = (testID: string) => topPage().getByTestId(testID, { includeHiddenElements: true }).props.style.opacity;
+    const timings = jest.spyOn(Animated, 'timing');
+    expect([opacity('search-fade-content'), opacity('search-fade-results')]).toEqual([1, 0]);
+    await act(() => probe.search!.emit(new SearchFailed()));
+    await waitFor(() => expect([opacity('search-fade-content'), opacity('search-fade-results')]).toEqual([0, 1]));
+    expect(timings.mock.calls.map(([, config]) => config)).toContainEqual(expect.objectContaining({ toValue: 1, duration: 200 }));
+    timings.mockRestore();
+  });
+});
+
+describe('the page shell with the generated configuration', () => {
+  const pages = () => buildAppConfig().pages.map((entry) => [entry.config.title, entry.config.route] as const);
+
+  it.each(pages())('shows the title of %s and keeps its body the visible child', async (title, route) => {
+    await render(<AppRoot config={{ ...generated, homeRoute: route }} />);
+    await waitFor(() => expect(screen.getByTestId('app-bar-title')).toHaveTextContent(title));
+    expect(screen.queryByTestId('language-menu-button')).toBeNull();
+    expect(isHidden('search-fade-content')).toBe(false);
+    expect(isHidden('search-fade-results')).toBe(true);
+    expect(revealWidth()).toBe(0);
+  });
+});
