@@ -39,6 +39,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-font', 'expo-localization'],
+  plugins: ['expo-font', 'expo-localization', './plugins/withLaunchQueries', './plugins/withShippedAssets'],
   extra: { serviceSettings: serviceSettingsFrom(process.env) },
 });

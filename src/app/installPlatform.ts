@@ -14,6 +14,8 @@ import { preferenceStorage } from '../platform/preferences';
 import { asyncStoragePreferences } from '../platform/preferences/asyncStoragePreferences';
 import { urlLauncher } from '../platform/url_launcher';
 import { linkingUrlLauncher } from '../platform/url_launcher/linkingUrlLauncher';
+import { webViewPlatform } from '../platform/web_view';
+import { platformWebView } from '../platform/web_view/platformWebView';
 
 /** Puts the platform's own implementation behind every platform interface (Android, or the browser preview). */
 export function installPlatform(): void {
@@ -25,4 +27,5 @@ export function installPlatform(): void {
   preferredLocales.install(deviceLocales);
   preferenceStorage.install(asyncStoragePreferences);
   urlLauncher.install(linkingUrlLauncher);
+  webViewPlatform.install(platformWebView);
 }

@@ -6,7 +6,9 @@ import { FeedPageConfig } from '../config/model/FeedPageConfig';
 import type { PageConfig } from '../config/model/PageConfig';
 import type { PageEntry } from '../config/model/PageEntry';
 import { WebPageConfig } from '../config/model/WebPageConfig';
+import { buildAboutPage } from '../pages/about/AboutPage';
 import type { DashboardTile } from '../pages/dashboard/tiles/DashboardTile';
+import { buildWebPage } from '../pages/web/WebPage';
 
 import { emptyFramedPage, routeBuilder } from './routeBuilders';
 
@@ -33,7 +35,7 @@ abstract class KindedPageEntry<C extends PageConfig> implements PageEntry<C> {
 
 export class WebPageEntry extends KindedPageEntry<WebPageConfig> {
   constructor(config: WebPageConfig, tiles: ReadonlyMap<string, DashboardTile>) {
-    super(config, tiles, WebPageConfig, emptyFramedPage);
+    super(config, tiles, WebPageConfig, buildWebPage);
   }
 }
 
@@ -51,6 +53,6 @@ export class DashboardPageEntry extends KindedPageEntry<DashboardConfig> {
 
 export class AboutPageEntry extends KindedPageEntry<AboutPageConfig> {
   constructor(config: AboutPageConfig) {
-    super(config, new Map(), AboutPageConfig, emptyFramedPage);
+    super(config, new Map(), AboutPageConfig, buildAboutPage);
   }
 }

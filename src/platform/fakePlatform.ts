@@ -14,6 +14,8 @@ import { FakePreferenceStorage } from './preferences/fake';
 import { preferenceStorage, resetSharedPreferences } from './preferences';
 import { FakeUrlLauncher } from './url_launcher/fake';
 import { urlLauncher } from './url_launcher';
+import { FakeWebViewPlatform } from './web_view/fake';
+import { webViewPlatform } from './web_view';
 
 export interface FakePlatform {
   readonly analytics: FakeAnalyticsAgent;
@@ -24,6 +26,7 @@ export interface FakePlatform {
   readonly locales: FakePreferredLocales;
   readonly preferences: FakePreferenceStorage;
   readonly urlLauncher: FakeUrlLauncher;
+  readonly webView: FakeWebViewPlatform;
 }
 
 /** Installs a fresh fake of every platform interface and hands them back for assertions. */
@@ -37,6 +40,7 @@ export function installFakePlatform(): FakePlatform {
     locales: new FakePreferredLocales(),
     preferences: new FakePreferenceStorage(),
     urlLauncher: new FakeUrlLauncher(),
+    webView: new FakeWebViewPlatform(),
   };
   analyticsAgent.install(platform.analytics);
   appConsole.install(platform.console);
@@ -46,6 +50,7 @@ export function installFakePlatform(): FakePlatform {
   preferredLocales.install(platform.locales);
   preferenceStorage.install(platform.preferences);
   urlLauncher.install(platform.urlLauncher);
+  webViewPlatform.install(platform.webView);
   resetSharedPreferences();
   return platform;
 }

@@ -1,0 +1,30 @@
+// Written by scripts/shippedAssets.js from assets/ and downloaded_assets/; run it after changing them.
+
+/** Every file shipped beside the app, by its asset path. */
+export const shippedAssetPaths: readonly string[] = [
+  'assets/error_page.html',
+  'assets/web_page_error.html',
+  'downloaded_assets/custompage_1637228514_5493a38421/index.html',
+  'downloaded_assets/custompage_1637228514_5493a38421/winter.html',
+  'downloaded_assets/custompage_1637271344_14d83e48da/index.html',
+  'downloaded_assets/custompage_1637271743_ecfa98946b/index.html',
+  'downloaded_assets/custompage_1637271743_ecfa98946b/open-day.html',
+  'downloaded_assets/custompage_1637272543_cc1775de19/index.html',
+  'downloaded_assets/custompage_1637272780_a5afb585cf/index.html',
+  'downloaded_assets/custompage_1637272780_a5afb585cf/walks/cliff-path.html',
+  'downloaded_assets/custompage_1637272780_a5afb585cf/walks/estuary-loop.html',
+  'downloaded_assets/custompage_1637321125_806f7f378d/index.html',
+  'downloaded_assets/custompage_1637321379_f5ef1419fe/index.html',
+  'downloaded_assets/custompage_1637321585_306bf1bc1d/index.html',
+  'downloaded_assets/custompage_1637321805_ecdb69e0b4/index.html',
+  'downloaded_assets/custompage_1637322007_050488c16e/index.html',
+  'downloaded_assets/custompage_1637322448_2d76878f37/index.html',
+  'downloaded_assets/custompage_1637322853_56902b6e33/index.html',
+  'downloaded_assets/custompage_1637323095_38635b1a09/index.html',
+  'downloaded_assets/custompage_1637323355_b537325682/index.html',
+  'downloaded_assets/custompage_1637323569_c1c36415e9/custompage_1637323569_c1c36415e9.html',
+  'downloaded_assets/custompage_1637323569_c1c36415e9/index.html',
+  'downloaded_assets/custompage_1637323569_c1c36415e9/menu/page1.html',
+  'downloaded_assets/custompage_1637323569_c1c36415e9/menu/page2.html',
+  'downloaded_assets/custompage_1637323820_543fdb72b6/index.html',
+];
