@@ -50,13 +50,14 @@ export const journeys = [
   {
     name: 'web: links that climb out of the page folder show the error page and read nothing outside it',
     async run({ page, baseUrl, screenshot }) {
+      await openFromDrawer(page, baseUrl, routes.markets);
+      await expectHeading(page, 'Markets & Shops');
+      // Everything the preview is asked for from here on.
       const fileRequests = [];
       page.on('request', (request) => {
         const { origin, pathname } = new URL(request.url());
-        if (origin === new URL(baseUrl).origin && /^\/(downloaded_)?assets\//.test(pathname)) fileRequests.push(pathname);
+        if (origin === new URL(baseUrl).origin) fileRequests.push(pathname);
       });
-      await openFromDrawer(page, baseUrl, routes.markets);
-      await expectHeading(page, 'Markets & Shops');
       for (const link of ['Visitor Guide (old address)', 'Market rules (old address)']) {
         await tapLink(page, link);
         await expectHeading(page, 'Page not available');
@@ -64,9 +65,7 @@ export const journeys = [
         await pressBack(page);
         await expectHeading(page, 'Markets & Shops');
       }
-      const outside = fileRequests.filter(
-        (pathname) => !pathname.startsWith(marketsFolder) && pathname !== '/assets/web_page_error.html' && !pathname.startsWith('/assets/node_modules/'),
-      );
+      const outside = fileRequests.filter((pathname) => !pathname.startsWith(marketsFolder) && pathname !== '/assets/web_page_error.html');
       assert.deepEqual(outside, []);
       assert.ok(fileRequests.includes('/assets/web_page_error.html'), 'the error page was loaded');
     },

@@ -1,5 +1,4 @@
 // Steps the web-page and About journeys share: reaching pages and reading what the page on top shows.
-import assert from 'node:assert/strict';
 
 export const routes = {
   homeSite: '/website_1632573354_8161f1c749',
@@ -41,8 +40,3 @@ export async function pressBack(page) {
   await onTop(page.getByTestId('back-button')).click();
 }
 
-/** Counts the app's pages, so a journey can tell that a tap opened none. */
-export async function expectPageCount(page, count) {
-  await page.waitForFunction((expected) => document.querySelectorAll('[data-testid="page"]').length === expected, count);
-  assert.equal(await page.getByTestId('page').count(), count);
-}

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openRoute, pressBack, renderApp, settle, topTitle, type RenderedApp } from '../web/renderAppForTest';
+import { openRoute, pressBack, renderApp, renderAppTimeout, type RenderedApp, settle, topTitle } from '../web/renderAppForTest';
 
 let app: RenderedApp;
 
 beforeEach(async () => {
   app = await renderApp();
   await openRoute(app, '/about');
-});
+}, renderAppTimeout);
 
 async function press(testID: string): Promise<void> {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));

@@ -5,7 +5,7 @@ import { AboutPageConfig } from '../../config/model/AboutPageConfig';
 import { FeedPageConfig } from '../../config/model/FeedPageConfig';
 
 import { openBrowserPage, pushBrowserPage } from './openBrowserPage';
-import { openRoute, pressBack, renderApp, settle, topTitle, type RenderedApp } from './renderAppForTest';
+import { openRoute, pressBack, renderApp, renderAppTimeout, type RenderedApp, settle, topTitle } from './renderAppForTest';
 
 const latestNews = '/rss_1632582854_40ca59c521';
 const article = 'https://www.harbourlight.example/news/lifeboat-rescue';
@@ -14,7 +14,7 @@ let app: RenderedApp;
 
 beforeEach(async () => {
   app = await renderApp();
-});
+}, renderAppTimeout);
 
 function configOf<C>(route: string, kind: abstract new (...args: never[]) => C): C {
   const config = app.config.pages.find((entry) => entry.config.route === route)?.config;

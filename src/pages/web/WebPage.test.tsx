@@ -5,7 +5,7 @@ import type { WebPageConfig } from '../../config/model/WebPageConfig';
 import { FakeWebViewController } from '../../platform/web_view/fake';
 
 import { refreshAction } from './refreshAction';
-import { openRoute, pressBack, renderApp, settle, topTitle, type RenderedApp } from './renderAppForTest';
+import { openRoute, pressBack, renderApp, renderAppTimeout, type RenderedApp, settle, topTitle } from './renderAppForTest';
 import { WebPage } from './WebPage';
 import { WebPageController } from './WebPageController';
 
@@ -16,7 +16,7 @@ let app: RenderedApp;
 
 beforeEach(async () => {
   app = await renderApp();
-});
+}, renderAppTimeout);
 
 async function inWebView(step: () => void): Promise<void> {
   await act(async () => step());

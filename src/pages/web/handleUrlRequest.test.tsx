@@ -6,7 +6,7 @@ import type { NavigationDecision, WebViewContent } from '../../platform/web_view
 import { commonFields } from '../../test/pageConfigs';
 
 import { handleUrlRequest } from './handleUrlRequest';
-import { openRoute, renderApp, settle, topTitle, type RenderedApp } from './renderAppForTest';
+import { openRoute, renderApp, renderAppTimeout, type RenderedApp, settle, topTitle } from './renderAppForTest';
 
 const markets = 'custompage_1637323569_c1c36415e9';
 const marketsFolder = `downloaded_assets/${markets}`;
@@ -17,7 +17,7 @@ let app: RenderedApp;
 beforeEach(async () => {
   app = await renderApp();
   await openRoute(app, `/${markets}`);
-});
+}, renderAppTimeout);
 
 /** Offers a navigation to the web view of the page on top, as the page's own link tap would. */
 async function navigate(url: string, isTopFrame = true): Promise<NavigationDecision> {

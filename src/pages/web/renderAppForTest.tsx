@@ -20,6 +20,9 @@ export interface RenderedApp {
   readonly diagnostics: string[];
 }
 
+/** Time for `renderApp`: its first render loads the whole app, which takes seconds when nothing is cached yet. */
+export const renderAppTimeout = 30_000;
+
 /** Lets the navigation pipeline, pushes and the renders they cause run to their end. */
 export async function settle(): Promise<void> {
   for (let turn = 0; turn < 3; turn++) {
