@@ -59,6 +59,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-localization',
       // The SDK reads its app id from the Android manifest, where this plugin writes it.
       ['react-native-google-mobile-ads', { androidAppId: serviceSettings.QUORVEL_ADMOB_APP_ID }],
+      './plugins/withLaunchQueries',
+      './plugins/withShippedAssets',
     ],
     extra: { serviceSettings },
   };

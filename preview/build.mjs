@@ -1,12 +1,17 @@
-// Builds the browser preview into dist/ with Expo's web export.
+// Builds the browser preview into dist/ with Expo's web export, beside the files the app ships.
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { projectRoot } from './paths.mjs';
+import shippedAssets from '../scripts/shippedAssets.js';
+import { distDir, projectRoot } from './paths.mjs';
 import { withoutColours } from './plainText.mjs';
 
-/** Runs `expo export` for the web; resolves once dist/ is written, rejects with the bundler's output. */
+/**
+ * Runs `expo export` for the web and copies the shipped files into dist/, where the preview's web
+ * view loads them as files; resolves once dist/ is written, rejects with the bundler's output.
+ */
 export function buildPreview() {
   const startedAt = Date.now();
+  shippedAssets.writeShippedAssetList(projectRoot);
   const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: projectRoot,
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
@@ -21,6 +26,12 @@ export function buildPreview() {
     child.on('close', (code, signal) => {
       const seconds = ((Date.now() - startedAt) / 1000).toFixed(1);
       if (code === 0) {
+        try {
+          shippedAssets.copyShippedAssets(distDir, projectRoot);
+        } catch (error) {
+          reject(error);
+          return;
+        }
         console.log(`web preview built into dist/ in ${seconds} s`);
         resolve();
         return;

@@ -30,6 +30,8 @@ import { unityAds } from '../platform/unity_ads';
 import { unityAdsSdk } from '../platform/unity_ads/unityAdsSdk';
 import { urlLauncher } from '../platform/url_launcher';
 import { linkingUrlLauncher } from '../platform/url_launcher/linkingUrlLauncher';
+import { webViewPlatform } from '../platform/web_view';
+import { platformWebView } from '../platform/web_view/platformWebView';
 
 /** Puts the platform's own implementation behind every platform interface (Android, or the browser preview). */
 export function installPlatform(): void {
@@ -49,4 +51,5 @@ export function installPlatform(): void {
   shareService.install(systemShareService);
   unityAds.install(unityAdsSdk);
   urlLauncher.install(linkingUrlLauncher);
+  webViewPlatform.install(platformWebView);
 }

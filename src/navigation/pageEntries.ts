@@ -6,8 +6,10 @@ import { FeedPageConfig } from '../config/model/FeedPageConfig';
 import type { PageConfig } from '../config/model/PageConfig';
 import type { PageEntry } from '../config/model/PageEntry';
 import { WebPageConfig } from '../config/model/WebPageConfig';
+import { buildAboutPage } from '../pages/about/AboutPage';
 import { buildDashboardPage } from '../pages/dashboard/DashboardPage';
 import type { DashboardTile } from '../pages/dashboard/tiles/DashboardTile';
+import { buildWebPage } from '../pages/web/WebPage';
 
 import { emptyFramedPage, routeBuilder } from './routeBuilders';
 
@@ -34,7 +36,7 @@ abstract class KindedPageEntry<C extends PageConfig> implements PageEntry<C> {
 
 export class WebPageEntry extends KindedPageEntry<WebPageConfig> {
   constructor(config: WebPageConfig, tiles: ReadonlyMap<string, DashboardTile>) {
-    super(config, tiles, WebPageConfig, emptyFramedPage);
+    super(config, tiles, WebPageConfig, buildWebPage);
   }
 }
 
@@ -52,6 +54,6 @@ export class DashboardPageEntry extends KindedPageEntry<DashboardConfig> {
 
 export class AboutPageEntry extends KindedPageEntry<AboutPageConfig> {
   constructor(config: AboutPageConfig) {
-    super(config, new Map(), AboutPageConfig, emptyFramedPage);
+    super(config, new Map(), AboutPageConfig, buildAboutPage);
   }
 }

@@ -30,6 +30,8 @@ import { FakeUnityAds } from './unity_ads/fake';
 import { unityAds } from './unity_ads';
 import { FakeUrlLauncher } from './url_launcher/fake';
 import { urlLauncher } from './url_launcher';
+import { FakeWebViewPlatform } from './web_view/fake';
+import { webViewPlatform } from './web_view';
 
 export interface FakePlatform {
   readonly adMob: FakeAdMob;
@@ -48,6 +50,7 @@ export interface FakePlatform {
   readonly share: FakeShareService;
   readonly unityAds: FakeUnityAds;
   readonly urlLauncher: FakeUrlLauncher;
+  readonly webView: FakeWebViewPlatform;
 }
 
 /** Installs a fresh fake of every platform interface and hands them back for assertions. */
@@ -69,6 +72,7 @@ export function installFakePlatform(): FakePlatform {
     share: new FakeShareService(),
     unityAds: new FakeUnityAds(),
     urlLauncher: new FakeUrlLauncher(),
+    webView: new FakeWebViewPlatform(),
   };
   adMob.install(platform.adMob);
   analyticsAgent.install(platform.analytics);
@@ -86,6 +90,7 @@ export function installFakePlatform(): FakePlatform {
   shareService.install(platform.share);
   unityAds.install(platform.unityAds);
   urlLauncher.install(platform.urlLauncher);
+  webViewPlatform.install(platform.webView);
   resetSharedPreferences();
   return platform;
 }

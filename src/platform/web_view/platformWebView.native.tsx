@@ -1,0 +1,112 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { WebViewErrorEvent, WebViewNavigationEvent, WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
+
+import { useControllerValue } from '../../lib/controller';
+
+import { androidAssetUrl, androidTargetOf } from './androidAssets';
+import { SessionHistory } from './SessionHistory';
+import type { WebViewContent, WebViewController, WebViewPlatform, WebViewProps } from './types';
+
+function sourceUrlOf(content: WebViewContent): string {
+  return content.kind === 'url' ? content.url : androidAssetUrl(content.path);
+}
+
+// The library draws its own spinner while loading; the pages draw theirs.
+const noLoadingView = () => <></>;
+
+/**
+ * react-native-webview with the app's settings. Its pull-to-refresh works on iOS only, so a
+ * refresh control around it takes the pull while the page is scrolled to its top.
+ */
+function AndroidWebView(props: WebViewProps) {
+  const { initialContent, overviewMode, pullToRefresh, onCreated, onLoadStop, onLoadError, onProgress, onNavigationRequest } = props;
+  const webView = useRef<WebView>(null);
+  const history = useRef(new SessionHistory()).current;
+  // The app's own loads change the source; links followed inside the page do not.
+  const [source, setSource] = useState(() => ({ uri: sourceUrlOf(initialContent) }));
+  const [atTop, setAtTop] = useState(true);
+  const refreshing = useControllerValue(pullToRefresh.refreshing);
+
+  const controller = useMemo(
+    (): WebViewController => ({
+      reload: () => webView.current?.reload(),
+      loadAsset: (path) => setSource({ uri: androidAssetUrl(path) }),
+      currentUrl: () => history.current,
+      canGoBackOrForward: (steps) => history.canMove(steps),
+      goBackOrForward: (steps) => {
+        if (history.move(steps) === undefined) return;
+        // The native step back does not depend on the page's scripts; longer moves need the page's history.
+        if (steps === -1) webView.current?.goBack();
+        else webView.current?.injectJavaScript(`history.go(${steps}); true;`);
+      },
+    }),
+    [history],
+  );
+
+  // Reported once, when the view exists.
+  useEffect(() => {
+    onCreated(controller);
+  }, [controller]);
+
+  return (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.fill}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} enabled={atTop} onRefresh={() => pullToRefresh.beginRefreshing()} />
+      }
+    >
+      <WebView
+        ref={webView}
+        style={styles.fill}
+        source={source}
+        originWhitelist={['*']}
+        onShouldStartLoadWithRequest={(request) =>
+          onNavigationRequest({ url: request.url, isTopFrame: request.isTopFrame !== false }) === 'allow'
+        }
+        // Android reports every entry of the history (new page, fragment, traversal) as a load start.
+        onLoadStart={(event: WebViewNavigationEvent) => history.entered(event.nativeEvent.url)}
+        onLoadProgress={(event: WebViewProgressEvent) => onProgress(Math.round(event.nativeEvent.progress * 100))}
+        onLoad={() => onLoadStop()}
+        onError={(event: WebViewErrorEvent) => {
+          // Keeps the library's own error view away: the page loads its error page instead.
+          event.preventDefault();
+          onLoadError();
+        }}
+        renderLoading={noLoadingView}
+        onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
+        nestedScrollEnabled
+        javaScriptEnabled
+        javaScriptCanOpenWindowsAutomatically={false}
+        mediaPlaybackRequiresUserAction={false}
+        setBuiltInZoomControls
+        setDisplayZoomControls={false}
+        cacheEnabled
+        cacheMode="LOAD_DEFAULT"
+        showsVerticalScrollIndicator
+        showsHorizontalScrollIndicator
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        // Overview mode and the wide viewport that honours the viewport tag come as one setting.
+        scalesPageToFit={overviewMode}
+        textZoom={100}
+        domStorageEnabled
+        thirdPartyCookiesEnabled
+        geolocationEnabled
+        setSupportMultipleWindows={false}
+      />
+    </ScrollView>
+  );
+}
+
+export const platformWebView: WebViewPlatform = {
+  WebView: AndroidWebView,
+  targetOf: androidTargetOf,
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
