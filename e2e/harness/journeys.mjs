@@ -5,7 +5,7 @@ import { pathToFileURL } from 'node:url';
 
 /**
  * @typedef {{ page: import('playwright-core').Page, baseUrl: string, screenshot: (name: string) => Promise<void> }} JourneyContext
- * @typedef {{ name: string, run: (context: JourneyContext) => Promise<void> }} Journey
+ * @typedef {{ name: string, ads?: boolean, run: (context: JourneyContext) => Promise<void> }} Journey ads: true lets the preview show test ads
  */
 
 /** @returns {Promise<Journey[]>} the journeys of every file in `folder`, files in name order. */

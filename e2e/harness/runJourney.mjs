@@ -24,6 +24,15 @@ function withTimeout(promise, ms) {
  */
 export async function runJourney(browser, journey, { baseUrl, screenshotDir }) {
   const context = await browser.newContext(phone);
+  // Only journeys about ads see test ads; for the others the preview has none to give.
+  // The script runs in every frame too, and sandboxed frames have no storage.
+  if (!journey.ads) {
+    await context.addInitScript(() => {
+      try {
+        localStorage.setItem('previewAdFill', 'none');
+      } catch {}
+    });
+  }
   const uncaught = [];
   const pageProblems = [];
   try {

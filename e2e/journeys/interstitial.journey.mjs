@@ -36,6 +36,7 @@ async function expectNoInterstitial(page) {
 
 export const journeys = [
   {
+    ads: true,
     name: 'interstitial: a feed opened from the home dashboard waits behind a test ad, the next one within two minutes does not',
     async run({ page, baseUrl, screenshot }) {
       await page.clock.install();
@@ -72,6 +73,7 @@ export const journeys = [
     },
   },
   {
+    ads: true,
     name: 'interstitial: the Town Guide shows a Unity test ad, which counts a click',
     async run({ page, baseUrl, screenshot }) {
       const lines = [];

@@ -1,3 +1,4 @@
+import { previewHasNoAdFill } from '../preview_ads/previewAdFill';
 import { logPreviewAd, previewAdDelayMs, showTestInterstitial, type TestInterstitialFamily } from '../preview_ads/testInterstitial';
 
 import type { AdMob, AdsConsent, FullScreenCallbacks, UnitInterstitialAd } from './types';
@@ -56,7 +57,10 @@ export const googleMobileAds: AdMob = {
   },
   loadInterstitial(adUnitId, callbacks) {
     logPreviewAd(family, `load ${adUnitId}`);
-    setTimeout(() => callbacks.onLoaded(previewInterstitial(adUnitId)), previewAdDelayMs);
+    setTimeout(() => {
+      if (previewHasNoAdFill()) callbacks.onFailedToLoad(new Error('No fill'));
+      else callbacks.onLoaded(previewInterstitial(adUnitId));
+    }, previewAdDelayMs);
   },
   consent,
 };

@@ -1,3 +1,4 @@
+import { noFillErrorCode, previewHasNoAdFill } from '../preview_ads/previewAdFill';
 import { logPreviewAd, previewAdDelayMs, showTestInterstitial, type TestInterstitialFamily } from '../preview_ads/testInterstitial';
 
 import type { AppLovinMax, MaxInterstitialListener } from './types';
@@ -21,6 +22,10 @@ export const appLovinMaxSdk: AppLovinMax = {
   loadInterstitial(adUnitId) {
     logPreviewAd(family, `load ${adUnitId}`);
     setTimeout(() => {
+      if (previewHasNoAdFill()) {
+        listener?.onLoadFailed(adUnitId, noFillErrorCode);
+        return;
+      }
       readyUnits.add(adUnitId);
       listener?.onLoaded('Preview');
     }, previewAdDelayMs);

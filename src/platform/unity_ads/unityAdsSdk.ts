@@ -1,3 +1,4 @@
+import { previewHasNoAdFill } from '../preview_ads/previewAdFill';
 import { logPreviewAd, previewAdDelayMs, showTestInterstitial, type TestInterstitialFamily } from '../preview_ads/testInterstitial';
 
 import type { UnityAds } from './types';
@@ -13,7 +14,7 @@ export const unityAdsSdk: UnityAds = {
   },
   load(placement, callbacks) {
     logPreviewAd(family, `load ${placement}`);
-    setTimeout(() => callbacks.onComplete(), previewAdDelayMs);
+    setTimeout(() => (previewHasNoAdFill() ? callbacks.onFailed() : callbacks.onComplete()), previewAdDelayMs);
   },
   show(placement, callbacks) {
     logPreviewAd(family, `show ${placement}`);
