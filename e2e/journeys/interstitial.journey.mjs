@@ -10,9 +10,9 @@ const adsLoaded = 2_000;
 /** Past the two minutes between two interstitials. */
 const pacingOver = 121_000;
 
-async function openFromDrawer(page, route) {
-  await page.getByTestId('drawer-button').click();
-  await page.getByTestId(`drawer-item-${route}`).click();
+/** Taps the home dashboard's tile for the page. */
+async function openFromHome(page, route) {
+  await page.getByTestId(`page-button-${route}`).click();
 }
 
 async function appBarTitle(page) {
@@ -44,7 +44,7 @@ export const journeys = [
       await page.getByTestId('drawer-button').waitFor();
       await page.clock.fastForward(adsLoaded);
 
-      await openFromDrawer(page, latestNews);
+      await openFromHome(page, latestNews);
       const ad = page.getByTestId('test-interstitial');
       await ad.waitFor();
       if ((await ad.getAttribute('data-sdk')) !== 'AdMob') throw new Error('the feed page allows only the AdMob interstitial');
@@ -59,14 +59,14 @@ export const journeys = [
 
       await page.getByTestId('back-button').last().click();
       await page.clock.fastForward(adsLoaded);
-      await openFromDrawer(page, communityNotices);
+      await openFromHome(page, communityNotices);
       await expectTitle(page, 'Community Notices');
       await expectNoInterstitial(page);
       await screenshot('interstitial-paced-out');
 
       await page.getByTestId('back-button').last().click();
       await page.clock.fastForward(pacingOver);
-      await openFromDrawer(page, latestNews);
+      await openFromHome(page, latestNews);
       await ad.waitFor();
       await page.getByTestId('test-interstitial-close').click();
       await expectTitle(page, 'Latest News');
@@ -83,7 +83,7 @@ export const journeys = [
       await page.getByTestId('drawer-button').waitFor();
       await page.clock.fastForward(adsLoaded);
 
-      await openFromDrawer(page, townGuide);
+      await openFromHome(page, townGuide);
       const ad = page.getByTestId('test-interstitial');
       await ad.waitFor();
       if ((await ad.getAttribute('data-sdk')) !== 'Unity Ads') throw new Error('the Town Guide allows only the Unity interstitial');
