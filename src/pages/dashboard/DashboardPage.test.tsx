@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Animated, DeviceEventEmitter, Dimensions, Text, TextInput } from 'react-native';
 
 import { AppRoot } from '../../app/AppRoot';
 import { setDebugPrint } from '../../app/diagnosticLog';
 import { buildAppConfig } from '../../config/generated';
+import { mainDashboard } from '../../config/generated/dashboards';
 import type { AppConfig } from '../../config/model/AppConfig';
 import { DashboardConfig } from '../../config/model/DashboardConfig';
 import type { PageAction } from '../../config/model/PageAction';
@@ -12,6 +13,9 @@ import type { FakePlatform } from '../../platform/fakePlatform';
 import { freshApp } from '../../test/freshApp';
 import { RatePromptService } from '../../services/rate_prompt/RatePromptService';
 import { commonFields } from '../../test/pageConfigs';
+import { closeSearchEvent, SearchClosed, SearchOpened } from '../search/SearchModeStatus';
+import { SearchActive, SearchFailed, SearchResult, SearchResults } from '../search/SearchStatus';
+import { SearchProbe } from '../search/searchTestHost';
 
 // The test renderer measures nothing; the overflow menu opens where its button is said to be.
 const mockNativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default as {
@@ -239,5 +243,95 @@ describe('a dashboard with actions of its own', () => {
     const inline = topPage().getAllByTestId(/^(action-|share-button)/).map((view) => view.props.testID);
     expect(inline).toEqual(['action-One', 'action-Two', 'share-button']);
     expect(topPage().queryByTestId('overflow-menu-button')).toBeNull();
+  });
+});
+
+describe('a dashboard that opens its search', () => {
+  const searchableRoute = '/dashboard_1700000000_5ea4c0ffee';
+  const barWidth = 320;
+  let probe: SearchProbe;
+
+  const revealWidth = () => topPage().getByTestId('search-reveal').props.style.width as number;
+  const isHidden = (testID: string) => topPage().getByTestId(testID, { includeHiddenElements: true }).props['aria-hidden'] === true;
+  /** The 400 ms runs towards a value: the bar's reveal and the header's height animation. */
+  const runsTowards = (timings: jest.SpyInstance, toValue: number) =>
+    timings.mock.calls.filter(([, config]) => config.toValue === toValue && config.duration === 400);
+
+  beforeEach(async () => {
+    probe = new SearchProbe();
+    const base = buildAppConfig();
+    // The home dashboard's tiles, under a dashboard whose app bar can open the search.
+    const dashboard = new DashboardConfig({
+      ...commonFields({ route: searchableRoute, title: 'Searchable', navigationMode: 'drawer', actions: [probe.openSearchAction] }),
+      entries: mainDashboard.config().entries,
+      columnCount: 4,
+    });
+    await renderApp({ ...base, pages: [new DashboardPageEntry(dashboard, new Map()), ...base.pages], homeRoute: searchableRoute });
+    // What the layout reports for the screen-wide bar.
+    await fireEvent(topPage().getByTestId('search-reveal-child'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: barWidth, height: 56 } },
+    });
+  });
+
+  async function openSearch(): Promise<void> {
+    await fireEvent.press(topPage().getByTestId('open-search'));
+    await waitFor(() => expect(probe.searchMode!.value).toBeInstanceOf(SearchOpened));
+  }
+
+  it('reveals its one bar over the header, focuses the field and runs the header animation, all on one search mode', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const timings = jest.spyOn(Animated, 'timing');
+    expect(topPage().getAllByTestId('search-reveal')).toHaveLength(1);
+    expect(revealWidth()).toBe(0);
+
+    await openSearch();
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(runsTowards(timings, 1)).toHaveLength(2);
+    await waitFor(() => expect(revealWidth()).toBe(barWidth));
+    await settle();
+
+    probe.searchMode!.add(closeSearchEvent);
+    await waitFor(() => expect(revealWidth()).toBe(0));
+    expect(runsTowards(timings, 0)).toHaveLength(2);
+    focus.mockRestore();
+    timings.mockRestore();
+  });
+
+  it('shows the results in place of the tiles while a search is shown; back closes the search and stays', async () => {
+    await openSearch();
+    const search = probe.search!;
+    expect(topPage().getByTestId('dashboard-grid')).toBeOnTheScreen();
+
+    await act(() => search.emit(new SearchFailed()));
+    expect(isHidden('search-fade-content')).toBe(true);
+    expect(topPage().queryByTestId('dashboard-grid')).toBeNull();
+    expect(topPage().getByText('Error retrieving search data')).toBeOnTheScreen();
+
+    const about = buildAppConfig().pages.find((entry) => entry.config.route === '/about')!.config;
+    await act(() => search.emit(new SearchActive([new SearchResult(about)], false)));
+    expect(within(topPage().getByTestId('dashboard-search-results')).getByTestId('search-result-tile')).toHaveTextContent(about.title);
+
+    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await waitFor(() => expect(probe.searchMode!.value).toBeInstanceOf(SearchClosed));
+    expect(probe.searchMode!.value.focusNode.hasFocus).toBe(false);
+    expect(platform.crashReports.observedRoutes).toEqual([`push ${searchableRoute}`]);
+    expect(topPage().getByTestId('app-bar-title')).toHaveTextContent('Searchable');
+
+    await act(() => search.emit(new SearchResults([], false)));
+    expect(isHidden('search-fade-content')).toBe(false);
+    expect(topPage().getByTestId('dashboard-grid')).toBeOnTheScreen();
+  });
+
+  it('opens a result over its open search; back leaves that page, not the search', async () => {
+    await openSearch();
+    const about = buildAppConfig().pages.find((entry) => entry.config.route === '/about')!.config;
+    await act(() => probe.search!.emit(new SearchActive([new SearchResult(about)], false)));
+    await fireEvent.press(topPage().getByTestId('search-result-tile'));
+    await settle();
+    expect(topPageView()).toHaveProp('aria-label', about.semanticLabel);
+
+    await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await waitFor(() => expect(platform.crashReports.observedRoutes).toContain('pop /about'));
+    expect(probe.searchMode!.value).toBeInstanceOf(SearchOpened);
   });
 });

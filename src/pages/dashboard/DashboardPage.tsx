@@ -10,6 +10,7 @@ import { bannerSlotFor } from '../../shell/bannerSlotFor';
 import { AppDrawerView } from '../../shell/drawer/AppDrawerView';
 import { Scaffold } from '../../shell/Scaffold';
 import { ThemeProvider } from '../../shell/theme/ThemeContext';
+import { SearchControllerProvider, SearchModeControllerProvider } from '../search/searchScopes';
 
 import { DashboardBody } from './DashboardBody';
 
@@ -28,7 +29,14 @@ export function DashboardPage({ config }: { config: DashboardConfig }) {
           <Scaffold
             drawer={hasDrawer(config) ? <AppDrawerView drawer={appConfig.drawer} /> : undefined}
             bottom={<View>{bannerSlotFor(config)}</View>}
-            body={<DashboardBody config={config} theme={theme} />}
+            body={
+              // One search mode for header and body: the header's bar and its height animation follow it.
+              <SearchModeControllerProvider>
+                <SearchControllerProvider>
+                  <DashboardBody config={config} theme={theme} />
+                </SearchControllerProvider>
+              </SearchModeControllerProvider>
+            }
           />
         </DecoratedBox>
       </ThemeProvider>

@@ -1,6 +1,6 @@
-import { usePreventRemove } from '@react-navigation/native';
-import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useIsFocused, usePreventRemove } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { cssColor } from '../../lib/color';
 import { useControllerValue } from '../../lib/controller';
@@ -23,7 +23,18 @@ export function AppBarSearch({ onSearch, barHeight }: { onSearch: (text: string)
   const screenWidth = useWindowDimensions().width;
   const [spaceHeight, setSpaceHeight] = useState<number | undefined>(undefined);
 
-  usePreventRemove(status instanceof SearchOpened, () => controller.add(closeSearchEvent));
+  const open = status instanceof SearchOpened;
+  const onTop = useIsFocused();
+  usePreventRemove(open, () => controller.add(closeSearchEvent));
+  // Back on the first route would leave the app without asking the route.
+  useEffect(() => {
+    if (!open || !onTop) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      controller.add(closeSearchEvent);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, onTop, controller]);
 
   // Like any box, the bar is no taller than the space its host gives it.
   const height = spaceHeight === undefined ? barHeight : Math.min(barHeight, spaceHeight);

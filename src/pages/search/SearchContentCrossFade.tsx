@@ -11,7 +11,9 @@ const fadeDuration = 200;
 
 /**
  * A host's content, cross-faded with its search results view while a search is shown. Both stay
- * built and fill the area; the hidden one takes no touches and is hidden from assistive technology.
+ * built and fill the area: the shown one lies in the flow, so it sizes the area (in a scroll view
+ * it may be taller than the screen), and on top; the hidden one is pinned to the area's edges
+ * below it, takes no touches and is hidden from assistive technology.
  */
 export function SearchContentCrossFade({ content, results }: { content: ReactElement; results: ReactElement }) {
   const showsResults = showsSearchResults(useControllerValue(useSearchController()));
@@ -51,7 +53,7 @@ function FadeChild({
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       pointerEvents={shown ? 'auto' : 'none'}
       // The incoming child lies above the outgoing one.
-      style={[StyleSheet.absoluteFill, { opacity, zIndex: shown ? 1 : 0 }]}
+      style={[shown ? styles.shown : styles.hidden, { opacity }]}
     >
       {children}
     </Animated.View>
@@ -60,4 +62,7 @@ function FadeChild({
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
+  shown: { flex: 1, zIndex: 1 },
+  // Clipped to the area, so hidden tiles taller than the results do not stretch a scroll view.
+  hidden: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0, overflow: 'hidden' },
 });

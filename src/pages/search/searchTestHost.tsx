@@ -14,8 +14,8 @@ import { useSearchController, useSearchModeController } from './searchScopes';
 
 /**
  * For tests: the opener and the producer that the app itself does not have. Its app-bar action
- * opens the search of the app bar it sits in; its page body records the page's search controller,
- * so a test can set the search status as a producer of results would.
+ * opens the search of the app bar it sits in and records the page's search controller, so a test
+ * can set the search status as a producer of results would.
  */
 export class SearchProbe {
   searchMode: SearchModeController | undefined;
@@ -26,25 +26,21 @@ export class SearchProbe {
     menuItem: { label: 'Search', onSelected: () => this.searchMode?.add(openSearchEvent) },
   };
 
-  readonly body: ReactElement = <SearchRecorder probe={this} />;
+  readonly body: ReactElement = (
+    <View testID="host-page-body">
+      <Text>page body</Text>
+    </View>
+  );
 }
 
 function OpenSearchButton({ probe }: { probe: SearchProbe }) {
   const searchMode = useSearchModeController();
   probe.searchMode = searchMode;
+  probe.search = useSearchController();
   return (
     <Pressable testID="open-search" accessibilityRole="button" onPress={() => searchMode.add(openSearchEvent)}>
       <Text>Search</Text>
     </Pressable>
-  );
-}
-
-function SearchRecorder({ probe }: { probe: SearchProbe }) {
-  probe.search = useSearchController();
-  return (
-    <View testID="host-page-body">
-      <Text>page body</Text>
-    </View>
   );
 }
 

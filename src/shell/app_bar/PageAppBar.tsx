@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PageAction } from '../../config/model/PageAction';
@@ -31,10 +31,17 @@ export interface PageAppBarProps {
   readonly elevation: number | undefined;
   /** The toolbar's flexible-space view, behind its content. */
   readonly background: ReactElement;
-  /** Opacity of the toolbar's content (leading control, title, actions), not of its background; 1 when absent. */
-  readonly toolbarOpacity?: number;
   /** Given the search text of the app bar's search overlay. */
   readonly onSearch: (text: string) => void;
+}
+
+export interface SearchableAppBarProps extends PageAppBarProps {
+  /** Height below the status bar: the toolbar, and the flexible space under it when taller. */
+  readonly expandedHeight: Animated.WithAnimatedValue<number>;
+  /** Opacity of the toolbar's content (leading control, title, actions), not of its background. */
+  readonly toolbarOpacity: number;
+  /** Height of the search bar revealed over the toolbar. */
+  readonly searchBarHeight: number;
 }
 
 /** The drawer button when the page has a drawer, else a back button when there is a route to go back to. */
@@ -72,14 +79,34 @@ export function useAppBarTitle(pageTitle: string): ReactElement {
 
 /** A page's app bar with its own search mode, which the search overlay follows. */
 export function PageAppBar(props: PageAppBarProps) {
+  const statusBarInset = useSafeAreaInsets().top;
   return (
     <SearchModeControllerProvider>
-      <Toolbar {...props} />
+      <SearchableAppBar
+        {...props}
+        expandedHeight={toolbarHeight}
+        toolbarOpacity={1}
+        searchBarHeight={toolbarHeight + statusBarInset}
+      />
     </SearchModeControllerProvider>
   );
 }
 
-function Toolbar({ showLeading, title, actions, elevation, background, onSearch, toolbarOpacity = 1 }: PageAppBarProps) {
+/**
+ * An app bar with the search overlay laid over its toolbar, below the status bar. The overlay
+ * follows the nearest search mode, which the host provides.
+ */
+export function SearchableAppBar({
+  showLeading,
+  title,
+  actions,
+  elevation,
+  background,
+  onSearch,
+  expandedHeight,
+  toolbarOpacity,
+  searchBarHeight,
+}: SearchableAppBarProps) {
   const theme = useTheme();
   const statusBarInset = useSafeAreaInsets().top;
   const shadow = elevation ?? defaultAppBarElevation;
@@ -91,7 +118,6 @@ function Toolbar({ showLeading, title, actions, elevation, background, onSearch,
       style={[
         styles.bar,
         {
-          height: toolbarHeight + statusBarInset,
           paddingTop: statusBarInset,
           backgroundColor: cssColor(theme.primaryColor),
           elevation: shadow,
@@ -100,13 +126,15 @@ function Toolbar({ showLeading, title, actions, elevation, background, onSearch,
       ]}
     >
       <View style={StyleSheet.absoluteFill}>{background}</View>
-      <View style={[styles.toolbar, { opacity: toolbarOpacity }]}>
-        {leading !== null && <View style={styles.leading}>{leading}</View>}
-        <View style={[styles.title, { marginStart: leading === null ? titleSpacing : 0 }]}>{title}</View>
-        <View style={styles.actions}>{buildAppBarActions(actions)}</View>
-      </View>
+      <Animated.View style={[styles.expanded, { height: expandedHeight }]}>
+        <View style={[styles.toolbar, { opacity: toolbarOpacity }]}>
+          {leading !== null && <View style={styles.leading}>{leading}</View>}
+          <View style={[styles.title, { marginStart: leading === null ? titleSpacing : 0 }]}>{title}</View>
+          <View style={styles.actions}>{buildAppBarActions(actions)}</View>
+        </View>
+      </Animated.View>
       <View style={[styles.searchOverlay, { top: statusBarInset }]}>
-        <AppBarSearch onSearch={onSearch} barHeight={toolbarHeight + statusBarInset} />
+        <AppBarSearch onSearch={onSearch} barHeight={searchBarHeight} />
       </View>
     </View>
   );
@@ -114,6 +142,8 @@ function Toolbar({ showLeading, title, actions, elevation, background, onSearch,
 
 const styles = StyleSheet.create({
   bar: { zIndex: 1, overflow: 'hidden' },
+  // The bar is never lower than its toolbar and the status bar.
+  expanded: { minHeight: toolbarHeight },
   toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
   leading: { width: leadingWidth, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginEnd: titleSpacing, justifyContent: 'center' },
