@@ -91,8 +91,8 @@ export const journeys = [
       ], 'home tiles');
       assertEqual(await topPageShows(page), { label: 'Dashboard page', title: 'Harbourlight News' }, 'home page');
       const home = topPage(page);
-      // The native-ad cards hold their place with a loading slot until their ads come.
-      assertEqual(await home.getByTestId('native-ad-loading').count(), 2, 'loading native-ad slots');
+      // The native-ad cards hold their place while their ads load and once they have loaded.
+      assertEqual(await home.getByTestId('native-ad-card').count(), 2, 'native-ad cards');
       await home.getByTestId('drawer-button').waitFor();
       await home.getByTestId('share-button').waitFor();
       await imagesLoaded(page);
@@ -113,7 +113,7 @@ export const journeys = [
       }
       assertEqual(cells[16], { tile: 'native-ad-card', at: [0, 16], span: [5, 5] }, 'native-ad card');
       const guide = topPage(page);
-      await guide.getByTestId('native-ad-loading').waitFor({ state: 'attached' });
+      await guide.getByTestId('native-ad-card').waitFor({ state: 'attached' });
       assertEqual(await guide.getByTestId('drawer-button').count(), 0, 'drawer buttons on the second dashboard');
       await imagesLoaded(page);
       await screenshot('dashboard-town-guide');

@@ -48,8 +48,8 @@ export const journeys = [
       const ad = page.getByTestId('test-interstitial');
       await ad.waitFor();
       if ((await ad.getAttribute('data-sdk')) !== 'AdMob') throw new Error('the feed page allows only the AdMob interstitial');
-      await page.getByText('TEST AD').waitFor();
-      await page.getByText('AdMob interstitial').waitFor();
+      await ad.getByText('TEST AD').waitFor();
+      await ad.getByText('AdMob interstitial').waitFor();
       await screenshot('interstitial-shown');
 
       await page.getByTestId('test-interstitial-close').click();

@@ -82,7 +82,7 @@ function cellPlacements(columnCount: number): number[][] {
 }
 
 describe('the home dashboard', () => {
-  it('opens the app with all 13 tiles mounted in their places, its native-ad cards holding a loading slot', async () => {
+  it('opens the app with all 13 tiles mounted in their places, its two native-ad cards among them', async () => {
     await renderApp();
     expect(topPageView()).toHaveProp('aria-label', 'Dashboard page');
     expect(cellPlacements(4)).toEqual([
@@ -100,7 +100,7 @@ describe('the home dashboard', () => {
       [2, 16, 2, 2],
       [0, 18, 4, 2],
     ]);
-    expect(topPage().getAllByTestId('native-ad-loading')).toHaveLength(2);
+    expect(topPage().getAllByTestId('native-ad-card')).toHaveLength(2);
     expect(topPage().getByTestId('drawer-button')).toBeOnTheScreen();
   });
 
@@ -159,7 +159,7 @@ describe('the home dashboard', () => {
     await settle();
     expect(topPage().getByTestId('app-bar-title')).toHaveTextContent('Town Guide');
     expect(cellPlacements(5)).toEqual([...Array.from({ length: 16 }, (_, i) => [0, i, 5, 1]), [0, 16, 5, 5]]);
-    expect(topPage().getByTestId('native-ad-loading')).toBeOnTheScreen();
+    expect(topPage().getByTestId('native-ad-card')).toBeOnTheScreen();
     expect(topPage().getByTestId('back-button')).toBeOnTheScreen();
     expect(topPage().queryByTestId('drawer-button')).toBeNull();
   });

@@ -1,4 +1,21 @@
-import type { AdMob, AdsConsent, ConsentForm, ConsentStatus, FullScreenCallbacks, InterstitialLoadCallbacks, UnitInterstitialAd } from './types';
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import { MountedAdView, recordingAdView } from '../fakeAdView';
+
+import type {
+  AdMob,
+  AdMobNativeAd,
+  AdsConsent,
+  ConsentForm,
+  ConsentStatus,
+  FullScreenCallbacks,
+  InterstitialLoadCallbacks,
+  NativeAdListener,
+  NativeAdRequest,
+  UnitBannerAdProps,
+  UnitInterstitialAd,
+} from './types';
 
 /** An interstitial the fake handed out; tests fire its full-screen events. */
 export class FakeUnitInterstitialAd implements UnitInterstitialAd {
@@ -89,10 +106,34 @@ export class FakeAdsConsent implements AdsConsent {
   }
 }
 
-/** The AdMob SDK: a start answered by the test, and a record of every interstitial load. */
+/** A native ad the fake made; the test fires its listener. */
+export class FakeNativeAd implements AdMobNativeAd {
+  loads = 0;
+  released = false;
+
+  constructor(
+    readonly request: NativeAdRequest,
+    readonly listener: NativeAdListener,
+  ) {}
+
+  load(): void {
+    this.loads += 1;
+  }
+
+  readonly View = () => createElement(View, { testID: 'fake-native-ad' });
+
+  release(): void {
+    this.released = true;
+  }
+}
+
+/** The AdMob SDK: a start answered by the test, and a record of every interstitial load, banner view and native ad. */
 export class FakeAdMob implements AdMob {
   readonly consent = new FakeAdsConsent();
   readonly loads: InterstitialLoadRequest[] = [];
+  readonly banners: MountedAdView<UnitBannerAdProps>[] = [];
+  readonly BannerAd = recordingAdView('fake-admob-banner', this.banners);
+  readonly nativeAds: FakeNativeAd[] = [];
   initializeCalls = 0;
   /** The answer of the next starts; the test may keep it pending. */
   initializeAnswer: Promise<ReadonlyMap<string, string>> = Promise.resolve(new Map());
@@ -104,6 +145,12 @@ export class FakeAdMob implements AdMob {
 
   loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
     this.loads.push({ adUnitId, callbacks });
+  }
+
+  createNativeAd(request: NativeAdRequest, listener: NativeAdListener): FakeNativeAd {
+    const ad = new FakeNativeAd(request, listener);
+    this.nativeAds.push(ad);
+    return ad;
   }
 
   /** The last load request, which the test answers. */

@@ -1,6 +1,8 @@
 import mobileAds, { AdEventType, AdsConsent as SdkConsent, AdsConsentStatus, InterstitialAd } from 'react-native-google-mobile-ads';
 
 import type { AdMob, AdsConsent, ConsentStatus, FullScreenCallbacks, InterstitialLoadCallbacks, UnitInterstitialAd } from './types';
+import { UnitBannerAd } from './unitBannerAd.native';
+import { createNativeAd } from './unitNativeAd.native';
 
 const consentStatuses: Readonly<Record<AdsConsentStatus, ConsentStatus>> = {
   [AdsConsentStatus.UNKNOWN]: 'unknown',
@@ -88,5 +90,7 @@ export const googleMobileAds: AdMob = {
     return new Map(adapters.map((adapter) => [adapter.name, adapter.description]));
   },
   loadInterstitial,
+  BannerAd: UnitBannerAd,
+  createNativeAd,
   consent,
 };

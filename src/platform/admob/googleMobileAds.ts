@@ -2,6 +2,8 @@ import { previewHasNoAdFill } from '../preview_ads/previewAdFill';
 import { logPreviewAd, previewAdDelayMs, showTestInterstitial, type TestInterstitialFamily } from '../preview_ads/testInterstitial';
 
 import type { AdMob, AdsConsent, FullScreenCallbacks, UnitInterstitialAd } from './types';
+import { testUnitBanner } from '../preview_ads/testBannerViews';
+import { testNativeAd } from '../preview_ads/testNativeAd';
 
 // The browser preview simulates the SDK in its test mode: ads load after a short delay and show
 // as labelled test ads. The preview user is outside any consent region, so no form is needed.
@@ -62,5 +64,7 @@ export const googleMobileAds: AdMob = {
       else callbacks.onLoaded(previewInterstitial(adUnitId));
     }, previewAdDelayMs);
   },
+  BannerAd: testUnitBanner(family),
+  createNativeAd: (request, listener) => testNativeAd(family, request, listener),
   consent,
 };

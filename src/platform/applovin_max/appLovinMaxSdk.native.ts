@@ -1,5 +1,6 @@
 import { AppLovinMAX, InterstitialAd } from 'react-native-applovin-max';
 
+import { MaxBannerView } from './maxBannerView.native';
 import type { AppLovinMax } from './types';
 
 function describe(value: unknown): string | undefined {
@@ -30,4 +31,5 @@ export const appLovinMaxSdk: AppLovinMax = {
   showInterstitial(adUnitId) {
     InterstitialAd.showAd(adUnitId);
   },
+  BannerView: MaxBannerView,
 };

@@ -2,6 +2,7 @@ import { noFillErrorCode, previewHasNoAdFill } from '../preview_ads/previewAdFil
 import { logPreviewAd, previewAdDelayMs, showTestInterstitial, type TestInterstitialFamily } from '../preview_ads/testInterstitial';
 
 import type { AppLovinMax, MaxInterstitialListener } from './types';
+import { testMediationBanner } from '../preview_ads/testBannerViews';
 
 // The browser preview simulates the SDK in its test mode: ads load after a short delay and show
 // as labelled test ads.
@@ -45,4 +46,5 @@ export const appLovinMaxSdk: AppLovinMax = {
     });
     listener?.onDisplayed();
   },
+  BannerView: testMediationBanner(family),
 };

@@ -1,8 +1,12 @@
-import type { AppLovinMax, MaxInterstitialListener } from './types';
+import { MountedAdView, recordingAdView } from '../fakeAdView';
 
-/** Records every call in order; the test answers the start and the readiness question. */
+import type { AppLovinMax, MaxBannerProps, MaxInterstitialListener } from './types';
+
+/** Records every call in order and every banner view; the test answers the start and the readiness question. */
 export class FakeAppLovinMax implements AppLovinMax {
   readonly calls: string[] = [];
+  readonly banners: MountedAdView<MaxBannerProps>[] = [];
+  readonly BannerView = recordingAdView('fake-max-banner', this.banners);
   listener: MaxInterstitialListener | undefined;
   initializeAnswer: Promise<ReadonlyMap<string, string | undefined> | undefined> = Promise.resolve(undefined);
   readyAnswer: Promise<boolean | undefined> = Promise.resolve(true);

@@ -2,5 +2,5 @@ import { platformSlot } from '../slot';
 
 import type { AppLovinMax } from './types';
 
-export type { AppLovinMax, MaxInterstitialListener } from './types';
+export type { AppLovinMax, MaxBannerProps, MaxInterstitialListener } from './types';
 export const appLovinMax = platformSlot<AppLovinMax>('AppLovin MAX SDK');

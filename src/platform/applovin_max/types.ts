@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** The interstitial events the app reacts to; the SDK has one such listener for the whole app. */
 export interface MaxInterstitialListener {
   /** An interstitial loaded; `networkName` is the ad network that served it. */
@@ -9,7 +11,14 @@ export interface MaxInterstitialListener {
   onDisplayFailed(): void;
 }
 
-/** The AppLovin MAX SDK, as far as the app starts it and shows its interstitials. */
+/** The SDK's banner ad view; it sizes itself and loads on mount. Every load, refreshes included, is reported. */
+export interface MaxBannerProps {
+  readonly adUnitId: string;
+  readonly autoRefresh: boolean;
+  readonly onLoaded: () => void;
+}
+
+/** The AppLovin MAX SDK, as far as the app starts it and shows its interstitials and banners. */
 export interface AppLovinMax {
   /**
    * Starts the SDK with the SDK key; answers the SDK's start answer as entries of key and
@@ -23,4 +32,5 @@ export interface AppLovinMax {
   isInterstitialReady(adUnitId: string): Promise<boolean | undefined>;
   /** Shows the interstitial with no placement and no custom data. */
   showInterstitial(adUnitId: string): void;
+  readonly BannerView: ComponentType<MaxBannerProps>;
 }

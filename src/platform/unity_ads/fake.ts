@@ -1,4 +1,7 @@
+import { MountedAdView, recordingAdView } from '../fakeAdView';
+
 import type {
+  PlacementBannerProps,
   PlacementLoadCallbacks,
   PlacementShowCallbacks,
   PlacementStartCallbacks,
@@ -12,8 +15,10 @@ export interface PlacementStartRequest {
   readonly callbacks: PlacementStartCallbacks;
 }
 
-/** Records every start, load and show with its callbacks; the test answers them. */
+/** Records every start, load, show and banner view with its callbacks; the test answers them. */
 export class FakeUnityAds implements UnityAds {
+  readonly banners: MountedAdView<PlacementBannerProps>[] = [];
+  readonly BannerView = recordingAdView('fake-unity-banner', this.banners);
   readonly starts: PlacementStartRequest[] = [];
   readonly loads: { readonly placement: string; readonly callbacks: PlacementLoadCallbacks }[] = [];
   readonly shows: { readonly placement: string; readonly callbacks: PlacementShowCallbacks }[] = [];

@@ -3,6 +3,7 @@ import { platformSlot } from '../slot';
 import type { UnityAds } from './types';
 
 export type {
+  PlacementBannerProps,
   PlacementCompletion,
   PlacementLoadCallbacks,
   PlacementShowCallbacks,

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** The SDK start's fixed settings: live ads, and no ads on automated test devices. */
 export interface PlacementStartSettings {
   readonly testMode: boolean;
@@ -24,6 +26,15 @@ export interface PlacementShowCallbacks {
   onFailed(errorKind: string, message: string): void;
 }
 
+/** The SDK's banner view for a placement; it loads on mount and reports by placement. */
+export interface PlacementBannerProps {
+  readonly placement: string;
+  readonly size: { readonly width: number; readonly height: number };
+  readonly onLoaded: (placement: string) => void;
+  readonly onClicked: (placement: string) => void;
+  readonly onFailed: (placement: string, errorKind: string, message: string) => void;
+}
+
 /** The Unity Ads SDK, addressed by a game id and placement names. */
 export interface UnityAds {
   /** Starts the SDK; completes once the request is handed over, the callbacks tell how it went. */
@@ -31,4 +42,5 @@ export interface UnityAds {
   load(placement: string, callbacks: PlacementLoadCallbacks): void;
   /** Shows a loaded placement, with no server id. */
   show(placement: string, callbacks: PlacementShowCallbacks): void;
+  readonly BannerView: ComponentType<PlacementBannerProps>;
 }

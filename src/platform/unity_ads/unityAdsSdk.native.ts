@@ -1,6 +1,7 @@
 import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
 
 import type { PlacementCompletion, UnityAds } from './types';
+import { UnityBannerView } from './unityBannerView.native';
 
 /**
  * The app's own native module over the Unity Ads SDK (no maintained React Native package exists):
@@ -85,4 +86,5 @@ export const unityAdsSdk: UnityAds = {
       },
     );
   },
+  BannerView: UnityBannerView,
 };

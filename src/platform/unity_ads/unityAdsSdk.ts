@@ -2,6 +2,7 @@ import { previewHasNoAdFill } from '../preview_ads/previewAdFill';
 import { logPreviewAd, previewAdDelayMs, showTestInterstitial, type TestInterstitialFamily } from '../preview_ads/testInterstitial';
 
 import type { UnityAds } from './types';
+import { testPlacementBanner } from '../preview_ads/testBannerViews';
 
 // The browser preview simulates the SDK in its test mode: placements load after a short delay and
 // show as labelled test ads; closing one counts as watched to the end.
@@ -23,4 +24,5 @@ export const unityAdsSdk: UnityAds = {
       onClose: () => callbacks.onComplete('completed'),
     });
   },
+  BannerView: testPlacementBanner(family),
 };

@@ -1,23 +1,30 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { cssColor } from '../../../lib/color';
 import type { NativeAdCard } from '../../../services/ads/native/NativeAdCard';
-import { useTheme } from '../../../shell/theme/ThemeContext';
+import { NativeAdRegistry } from '../../../services/ads/NativeAdRegistry';
+import { backgroundDecoration, DecoratedBox } from '../../../shell/backgroundDecoration';
 
 import { TileCardFrame } from './TileCardFrame';
+import { useTileRemoval } from './TileRemovalRequest';
 
-/** A native-ad card's place in the grid: its outline around the ad slot, which shows that the ad is loading. */
+const noDecoration = backgroundDecoration(undefined, undefined);
+
+/**
+ * A native-ad card: its outline around the native-ad slot of its dashboard, asked for again at
+ * every build. Without a slot the card stays empty; a failed ad takes the card out of the grid.
+ */
 export function NativeAdCardSlot({ card }: { card: NativeAdCard }) {
-  const theme = useTheme();
+  const requestRemoval = useTileRemoval();
+  const removeFailedNativeAdCard = () => requestRemoval({ tile: card });
   return (
     <TileCardFrame color={card.color} margin={card.margin} shape={card.shape} testID="native-ad-card">
-      <View testID="native-ad-loading" style={styles.slot}>
-        <ActivityIndicator size="large" color={cssColor(theme.colorScheme.primary)} />
-      </View>
+      <DecoratedBox decoration={noDecoration} style={styles.fill}>
+        {NativeAdRegistry.instance.nativeAdSlotFor(card.dashboard, removeFailedNativeAdCard)}
+      </DecoratedBox>
     </TileCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
 });

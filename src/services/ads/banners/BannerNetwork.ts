@@ -1,6 +1,11 @@
+import type { ReactElement } from 'react';
+
 import { AdNetwork } from '../AdNetwork';
 
 import type { BannerManager } from './BannerManager';
+
+/** The size of the AdMob and Unity Ads banners. */
+export const bannerSize = { width: 320, height: 50 } as const;
 
 /** A network whose banners pages show at their foot. */
 export abstract class BannerNetwork extends AdNetwork {
@@ -15,4 +20,7 @@ export abstract class BannerNetwork extends AdNetwork {
   attachManager(manager: BannerManager): void {
     this.boundManager = manager;
   }
+
+  /** A new banner view of the network's SDK. */
+  abstract buildBanner(): ReactElement;
 }

@@ -1,6 +1,9 @@
+import type { ReactElement } from 'react';
+
 import { initUnitSdk } from '../sdkStarts';
 
 import { BannerNetwork } from './BannerNetwork';
+import { UnitBanner } from './UnitBanner';
 
 /** An AdMob banner unit. */
 export class UnitBannerNetwork extends BannerNetwork {
@@ -15,5 +18,9 @@ export class UnitBannerNetwork extends BannerNetwork {
 
   initSdk(): Promise<boolean> {
     return initUnitSdk();
+  }
+
+  buildBanner(): ReactElement {
+    return <UnitBanner adUnitId={this.adUnitId} onImpression={() => this.manager.reportBannerImpression(this)} />;
   }
 }
