@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 
 import { AboutPageConfig } from '../config/model/AboutPageConfig';
 import { DashboardConfig } from '../config/model/DashboardConfig';
@@ -7,6 +7,7 @@ import type { PageConfig } from '../config/model/PageConfig';
 import type { PageEntry } from '../config/model/PageEntry';
 import { WebPageConfig } from '../config/model/WebPageConfig';
 import type { DashboardTile } from '../pages/dashboard/tiles/DashboardTile';
+import { FeedPage } from '../pages/feed/page/FeedPage';
 
 import { emptyFramedPage, routeBuilder } from './routeBuilders';
 
@@ -39,7 +40,7 @@ export class WebPageEntry extends KindedPageEntry<WebPageConfig> {
 
 export class FeedPageEntry extends KindedPageEntry<FeedPageConfig> {
   constructor(config: FeedPageConfig, tiles: ReadonlyMap<string, DashboardTile>) {
-    super(config, tiles, FeedPageConfig, emptyFramedPage);
+    super(config, tiles, FeedPageConfig, (page) => createElement(FeedPage, { config: page }));
   }
 }
 
