@@ -3,6 +3,7 @@ import http from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { buildPreview } from './build.mjs';
 import { distDir } from './paths.mjs';
+import { serveSampleHost } from './sampleHosts.mjs';
 import { staticFiles } from './staticFiles.mjs';
 
 const host = '127.0.0.1';
@@ -13,7 +14,10 @@ const host = '127.0.0.1';
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
 export async function startPreviewServer({ port }) {
-  const server = http.createServer(staticFiles(distDir));
+  const files = staticFiles(distDir);
+  const server = http.createServer((request, response) => {
+    if (!serveSampleHost(request, response)) files(request, response);
+  });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, resolve);

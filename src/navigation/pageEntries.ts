@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 
 import { AboutPageConfig } from '../config/model/AboutPageConfig';
 import { DashboardConfig } from '../config/model/DashboardConfig';
@@ -10,8 +10,9 @@ import { buildAboutPage } from '../pages/about/AboutPage';
 import { buildDashboardPage } from '../pages/dashboard/DashboardPage';
 import type { DashboardTile } from '../pages/dashboard/tiles/DashboardTile';
 import { buildWebPage } from '../pages/web/WebPage';
+import { FeedPage } from '../pages/feed/page/FeedPage';
 
-import { emptyFramedPage, routeBuilder } from './routeBuilders';
+import { routeBuilder } from './routeBuilders';
 
 type ConfigKind<C extends PageConfig> = abstract new (...args: never[]) => C;
 
@@ -42,7 +43,7 @@ export class WebPageEntry extends KindedPageEntry<WebPageConfig> {
 
 export class FeedPageEntry extends KindedPageEntry<FeedPageConfig> {
   constructor(config: FeedPageConfig, tiles: ReadonlyMap<string, DashboardTile>) {
-    super(config, tiles, FeedPageConfig, emptyFramedPage);
+    super(config, tiles, FeedPageConfig, (page) => createElement(FeedPage, { config: page }));
   }
 }
 

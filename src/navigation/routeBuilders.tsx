@@ -1,10 +1,8 @@
 import type { ComponentType, ReactElement } from 'react';
-import { View } from 'react-native';
 
 import { useAppConfig } from '../config/AppConfigContext';
 import type { PageConfig } from '../config/model/PageConfig';
 import type { PageEntry } from '../config/model/PageEntry';
-import { PageShell } from '../shell/PageShell';
 
 /** True when the candidate's route is the building entry's route (exact text). */
 export function matchesRoute(building: PageEntry, candidate: PageEntry): boolean {
@@ -32,9 +30,4 @@ export function routeBuilder<C extends PageConfig>(
   }
   RouteBuilder.displayName = `RouteBuilder(${entry.config.route})`;
   return RouteBuilder;
-}
-
-/** A page frame with nothing in it yet. */
-export function emptyFramedPage(config: PageConfig): ReactElement {
-  return <PageShell config={config} body={<View />} />;
 }

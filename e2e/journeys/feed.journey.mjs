@@ -1,0 +1,198 @@
+// Feed pages in the browser preview, reached through the drawer of the home dashboard.
+// The preview server answers the publisher's feed addresses from preview/hosts/.
+const sportRoute = '/rss_1632582847_7848d1ecf3';
+const sportFeed = '**/example-hosts/feeds.harbourlight.example/sport.xml';
+
+/** The Sport feed, newest first, as its sample file dates the items. */
+const sportTitles = [
+  'Regatta day: four clubs, forty gigs',
+  'Schools athletics: records fall at the track meet',
+  'Harbourlight Athletic win the county cup on penalties',
+  "Course map for Sunday's harbour swim",
+  'Sailing club prize-giving',
+  'Gig club open evening',
+];
+
+async function openFeedPage(page, route) {
+  await page.getByTestId('drawer-button').click();
+  await page.getByTestId(`drawer-item-${route}`).click();
+}
+
+function texts(page, testId) {
+  return page.getByTestId(testId).allInnerTexts();
+}
+
+async function expectEqual(actual, expected, what) {
+  const a = JSON.stringify(actual);
+  const e = JSON.stringify(expected);
+  if (a !== e) throw new Error(`${what}: expected ${e}, got ${a}`);
+}
+
+/** The scroll offset of the card list's scrolling element. */
+function listScrollTop(page) {
+  return page.getByTestId('feed-card-list').evaluate((list) => list.scrollTop);
+}
+
+/** A finger moving over the screen from one point to another, as the browser's touch input. */
+async function drag(page, from, to) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  const steps = 12;
+  for (let step = 1; step <= steps; step++) {
+    const point = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The scroll offset of the detail page in view. */
+function articleScrollTop(page) {
+  return page.evaluate(() => {
+    const inView = [...document.querySelectorAll('[data-testid="feed-item-article"]')].find((article) => {
+      const box = article.getBoundingClientRect();
+      return box.left >= 0 && box.left < 20;
+    });
+    return inView?.scrollTop;
+  });
+}
+
+/** Titles of the detail pages that are in view. */
+function visibleItemTitles(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="item-title"]')]
+      .filter((title) => {
+        const box = title.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.left < window.innerWidth;
+      })
+      .map((title) => title.textContent),
+  );
+}
+
+export const journeys = [
+  {
+    name: 'feed: a detail-page feed lists its cards newest first with relative dates',
+    async run({ page, baseUrl, screenshot }) {
+      await page.goto(baseUrl);
+      await openFeedPage(page, sportRoute);
+      await page.getByTestId('feed-card').nth(sportTitles.length - 1).waitFor();
+      await expectEqual(await texts(page, 'feed-card-title'), sportTitles, 'card titles');
+      await expectEqual(
+        await texts(page, 'feed-card-date'),
+        ['1 hour ago', '5 hours ago', '20 hours ago', '2 days ago', '2 weeks ago'],
+        'card dates (the undated item has none)',
+      );
+      await page.getByTestId('cached-picture').nth(1).waitFor();
+      await page.waitForTimeout(500);
+      await screenshot('feed-cards');
+    },
+  },
+  {
+    name: 'feed: pulling the list down loads the feed again',
+    async run({ page, baseUrl, screenshot }) {
+      let requests = 0;
+      await page.route(sportFeed, async (route) => {
+        requests += 1;
+        const response = await route.fetch();
+        const body = await response.text();
+        const breaking = `<item><title>Breaking: harbour swim moved to Saturday</title><pubDate>${new Date().toUTCString()}</pubDate></item>`;
+        await route.fulfill({ response, body: requests === 1 ? body : body.replace('<item>', `${breaking}<item>`) });
+      });
+      await page.goto(baseUrl);
+      await openFeedPage(page, sportRoute);
+      await page.getByTestId('feed-card').first().waitFor();
+      await drag(page, { x: 200, y: 150 }, { x: 200, y: 450 });
+      await page.getByTestId('refresh-indicator').waitFor();
+      await page.getByTestId('feed-card-title').filter({ hasText: 'Breaking: harbour swim moved to Saturday' }).waitFor();
+      await page.getByTestId('refresh-indicator').waitFor({ state: 'detached' });
+      await expectEqual(requests, 2, 'feed requests');
+      await expectEqual((await texts(page, 'feed-card-date'))[0], 'Just now', 'date of the new first card');
+      await page.getByTestId('cached-picture').first().waitFor();
+      await screenshot('feed-refreshed');
+    },
+  },
+  {
+    name: 'feed: a tap opens the pager at that item, a swipe shows the next, back keeps the list',
+    async run({ page, baseUrl, screenshot }) {
+      await page.goto(baseUrl);
+      await openFeedPage(page, sportRoute);
+      await page.getByTestId('feed-card').nth(2).waitFor();
+      await page.mouse.move(200, 400);
+      await page.mouse.wheel(0, 420);
+      await page.waitForFunction(() => document.querySelector('[data-testid="feed-card-list"]').scrollTop >= 400);
+      const scrolled = await listScrollTop(page);
+      if (scrolled < 400) throw new Error(`the card list did not scroll: ${scrolled}`);
+      await page.getByTestId('feed-card').nth(2).click();
+      await page.getByTestId('item-pages').waitFor();
+      await page.waitForFunction((title) => document.body.innerText.includes(title), sportTitles[2]);
+      await expectEqual(await visibleItemTitles(page), [sportTitles[2]], 'the page opened at');
+      await page.getByTestId('feed-item-image').getByTestId('cached-picture').first().waitFor();
+      await screenshot('feed-item-article');
+      // A "#penalties" link scrolls the article to its element; a link to another page does nothing.
+      await expectEqual(await articleScrollTop(page), 0, 'scroll offset of the new article');
+      await page.getByText('how the shoot-out went').click();
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="feed-item-article"]')].some((article) => {
+          const box = article.getBoundingClientRect();
+          return box.left >= 0 && box.left < 20 && article.scrollTop > 100;
+        }),
+      );
+      await page.getByText('history of the cup').click();
+      await page.waitForTimeout(300);
+      await expectEqual(await visibleItemTitles(page), [sportTitles[2]], 'the page after its links were tapped');
+      await drag(page, { x: 350, y: 500 }, { x: 50, y: 500 });
+      await page.waitForFunction(
+        (title) =>
+          [...document.querySelectorAll('[data-testid="item-title"]')].some((element) => {
+            const box = element.getBoundingClientRect();
+            return element.textContent === title && box.left >= 0 && box.left < 20;
+          }),
+        sportTitles[3],
+      );
+      await page.getByTestId('svg-picture').last().waitFor();
+      await screenshot('feed-item-next');
+      await page.getByTestId('back-button').last().click();
+      await page.getByTestId('feed-card-list').waitFor();
+      await page.waitForTimeout(300);
+      await expectEqual(await listScrollTop(page), scrolled, 'scroll offset of the list after back');
+      await screenshot('feed-back-to-list');
+    },
+  },
+  {
+    name: 'feed: a feed answering 500 with HTML shows the error panel, and "Try again" loads it',
+    async run({ page, baseUrl, screenshot }) {
+      await page.route(sportFeed, (route) =>
+        route.fulfill({ status: 500, contentType: 'text/html', body: '<!DOCTYPE html><html><body><h1>Internal Server Error</h1></body></html>' }),
+      );
+      await page.goto(baseUrl);
+      await openFeedPage(page, sportRoute);
+      const panel = page.getByTestId('error-view');
+      await panel.waitFor();
+      await expectEqual(
+        (await panel.innerText()).split('\n').filter((line) => line.trim() !== ''),
+        ['Error', 'There was an error while trying to display news.', 'Try again'],
+        'error panel',
+      );
+      await screenshot('feed-error');
+      await page.unroute(sportFeed);
+      await page.getByTestId('error-retry').click();
+      await page.getByTestId('feed-card').first().waitFor();
+      await expectEqual((await texts(page, 'feed-card-title'))[0], sportTitles[0], 'first card after retrying');
+    },
+  },
+  {
+    name: 'feed: with the feed cut off after one good load, a new visit shows the cached cards',
+    async run({ page, baseUrl, screenshot }) {
+      await page.goto(baseUrl);
+      await openFeedPage(page, sportRoute);
+      await page.getByTestId('feed-card').nth(sportTitles.length - 1).waitFor();
+      await page.getByTestId('back-button').click();
+      await page.route(sportFeed, (route) => route.abort('internetdisconnected'));
+      await page.reload();
+      await openFeedPage(page, sportRoute);
+      await page.getByTestId('feed-card').nth(sportTitles.length - 1).waitFor();
+      await expectEqual(await texts(page, 'feed-card-title'), sportTitles, 'cached card titles');
+      await screenshot('feed-offline-cached');
+    },
+  },
+];

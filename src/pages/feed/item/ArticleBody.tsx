@@ -1,0 +1,111 @@
+import { createContext, useCallback, useContext, useMemo, useRef, type RefObject } from 'react';
+import { useWindowDimensions, View, type ScrollView } from 'react-native';
+import RenderHTML, {
+  defaultHTMLElementModels,
+  defaultSystemFonts,
+  domNodeToHTMLString,
+  HTMLContentModel,
+  type CustomBlockRenderer,
+  type MixedStyleDeclaration,
+} from 'react-native-render-html';
+import { SvgXml } from 'react-native-svg';
+
+import { appFonts, viewTextStyle } from '../../../shell/theme/fonts';
+import { useTheme } from '../../../shell/theme/ThemeContext';
+
+type RegisterAnchor = (id: string) => (view: View | null) => void;
+
+const AnchorContext = createContext<RegisterAnchor>(() => () => {});
+
+/** A block element with an id can be scrolled to by a "#id" link. */
+const AnchorTarget: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
+  const register = useContext(AnchorContext);
+  const id = props.tnode.attributes.id;
+  if (id === undefined || id === '') return <TDefaultRenderer {...props} />;
+  return <TDefaultRenderer {...props} viewProps={{ ...props.viewProps, ref: register(id) } as typeof props.viewProps} />;
+};
+
+/** An inline svg element, drawn by the SVG library at the width of the text. */
+const InlineSvg: CustomBlockRenderer = ({ tnode }) => (
+  <SvgXml testID="article-svg" xml={domNodeToHTMLString(tnode.domNode)} width="100%" />
+);
+
+// The renderer drops font families it does not know of: the app's own are loaded fonts.
+const systemFonts = [...defaultSystemFonts, ...Object.keys(appFonts)];
+
+const anchorTargetTags = [
+  'article', 'aside', 'dd', 'div', 'dl', 'dt', 'figure', 'footer', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'header', 'li', 'main',
+  'nav', 'ol', 'p', 'pre', 'section', 'table', 'ul',
+];
+
+/**
+ * How article bodies are rendered: img and blockquote elements are left out with all they
+ * hold (the item's own picture shows above the body); inline SVG is drawn; no style is
+ * overridden; a "#id" link scrolls to its element and any other link does nothing.
+ */
+const htmlRenderOptions = {
+  ignoredDomTags: ['img', 'blockquote'] as string[],
+  tagsStyles: {},
+  customHTMLElementModels: {
+    svg: defaultHTMLElementModels.svg.extend({ contentModel: HTMLContentModel.block }),
+  },
+  renderers: {
+    svg: InlineSvg,
+    ...Object.fromEntries(anchorTargetTags.map((tag) => [tag, AnchorTarget])),
+  },
+};
+
+/** The rendered HTML of an article body, inside the scroll view `scrollView` whose content starts at `content`. */
+export function ArticleBody({
+  html,
+  scrollView,
+  content,
+}: {
+  html: string;
+  scrollView: RefObject<ScrollView | null>;
+  content: RefObject<View | null>;
+}) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const anchors = useRef(new Map<string, View>()).current;
+
+  const register = useCallback<RegisterAnchor>(
+    (id) => (view) => {
+      if (view === null) anchors.delete(id);
+      else anchors.set(id, view);
+    },
+    [anchors],
+  );
+
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        // The link as written: the renderer resolves it against a base that is no document of ours.
+        onPress: (_event: unknown, _href: string, attributes: Readonly<Record<string, string>>) => {
+          const written = attributes.href ?? '';
+          if (!written.startsWith('#')) return;
+          const target = anchors.get(decodeURIComponent(written.slice(1)));
+          const relativeTo = content.current;
+          if (target === undefined || relativeTo === null) return;
+          target.measureLayout(relativeTo, (_x, y) => scrollView.current?.scrollTo({ y, animated: true }));
+        },
+      },
+    }),
+    [anchors, content, scrollView],
+  );
+
+  const source = useMemo(() => ({ html }), [html]);
+  const baseStyle = useMemo(() => viewTextStyle(theme.textTheme.bodyMedium) as MixedStyleDeclaration, [theme]);
+  return (
+    <AnchorContext.Provider value={register}>
+      <RenderHTML
+        source={source}
+        contentWidth={width}
+        baseStyle={baseStyle}
+        systemFonts={systemFonts}
+        renderersProps={renderersProps}
+        {...htmlRenderOptions}
+      />
+    </AnchorContext.Provider>
+  );
+}

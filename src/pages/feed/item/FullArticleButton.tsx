@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { unawaited } from '../../../app/diagnosticLog';
+import { cssColor } from '../../../lib/color';
+import { viewTextStyle } from '../../../shell/theme/fonts';
+import { useTheme } from '../../../shell/theme/ThemeContext';
+import { openLinkOutside } from '../page/openLinkOutside';
+
+/** Opens the item's link in the device's browser, without the navigation pipeline. */
+export function FullArticleButton({ link }: { link: string }) {
+  const theme = useTheme();
+  return (
+    <View style={styles.centre}>
+      <Pressable
+        testID="full-article-button"
+        accessibilityRole="button"
+        onPress={() => unawaited(openLinkOutside(link), 'Opening the original article')}
+        style={[styles.button, { backgroundColor: cssColor(theme.colorScheme.primary) }]}
+      >
+        <Text style={[viewTextStyle(theme.textTheme.labelLarge), { color: cssColor(theme.colorScheme.onPrimary) }]}>
+          Go to Original Article
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center' },
+  button: {
+    minHeight: 36,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 4,
+    justifyContent: 'center',
+    elevation: 2,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+  },
+});

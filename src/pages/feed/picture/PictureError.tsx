@@ -1,0 +1,19 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+
+import { cssColor } from '../../../lib/color';
+import { useTheme } from '../../../shell/theme/ThemeContext';
+
+/** What a picture that cannot be loaded leaves in its place. */
+export function PictureError() {
+  const theme = useTheme();
+  return (
+    <View testID="picture-error" style={styles.centre}>
+      <MaterialIcons name="broken-image" size={32} color={cssColor(theme.iconTheme.color)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

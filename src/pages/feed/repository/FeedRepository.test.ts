@@ -1,0 +1,135 @@
+import { DateTime } from '../../../lib/DateTime';
+import { installFakePlatform, type FakePlatform } from '../../../platform/fakePlatform';
+import { closedPort, startLocalServer, useNodeFetch, type LocalServer } from '../../../test/localServer';
+import { readFeedCache, writeFeedCache } from '../cache/feedCache';
+import { FeedItem } from '../model/FeedItem';
+import { feedPageConfig } from '../test/feedPageConfig';
+
+import { FeedRepository, feedRequestTimeoutMs } from './FeedRepository';
+
+const rssDocument = (titles: string[]) =>
+  `<?xml version="1.0"?><rss version="2.0"><channel><title>H</title>${titles
+    .map((title) => `<item><title>${title}</title><pubDate>Mon, 06 Sep 2021 16:45:00 GMT</pubDate></item>`)
+    .join('')}</channel></rss>`;
+const atomDocument =
+  '<feed xmlns="http://www.w3.org/2005/Atom"><entry><title>Letter</title><link href="https://h.example/l.html"/><published>2021-09-06T16:45:00Z</published></entry></feed>';
+
+const cached = [new FeedItem({ title: 'cached' })];
+
+let platform: FakePlatform;
+let server: LocalServer;
+useNodeFetch();
+beforeAll(async () => {
+  server = await startLocalServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  platform = installFakePlatform();
+});
+afterEach(() => jest.useRealTimers());
+
+function repositoryFor(feedUrl: string): FeedRepository {
+  return new FeedRepository(feedPageConfig({ feedUrl }));
+}
+
+async function seedCache(feedUrl: string): Promise<void> {
+  await writeFeedCache(feedUrl, cached);
+  await readFeedCache(feedUrl);
+}
+
+function answer(status: number, body: string | Uint8Array, contentType = 'application/rss+xml'): void {
+  server.handle((_, response) => {
+    response.writeHead(status, { 'Content-Type': contentType });
+    response.end(body);
+  });
+}
+
+describe('fetchFeed', () => {
+  const feedUrl = () => `${server.url}feed.xml`;
+
+  it.each([
+    ['an RSS feed', 200, rssDocument(['One', 'Two']), ['One', 'Two']],
+    ['a 404 whose body is RSS', 404, rssDocument(['Still read']), ['Still read']],
+    ['RSS cut short after two items', 200, rssDocument(['One', 'Two', 'Three']).slice(0, -40), ['One', 'Two']],
+    ['an Atom feed', 200, atomDocument, ['Letter']],
+    ['an RSS feed without items', 200, rssDocument([]), []],
+  ])('converts %s and stores the items', async (_, status, body, titles) => {
+    await seedCache(feedUrl());
+    answer(status, body);
+    const items = await repositoryFor(feedUrl()).fetchFeed();
+    expect(items.map((item) => item.title)).toEqual(titles);
+    expect(await readFeedCache(feedUrl())).toEqual(items);
+  });
+
+  it('reads the Atom entries as the Part says', async () => {
+    answer(200, atomDocument, 'application/atom+xml');
+    expect(await repositoryFor(feedUrl()).fetchFeed()).toEqual([
+      new FeedItem({ title: 'Letter', link: 'https://h.example/l.html', publishedAt: DateTime.utc(2021, 9, 6, 16, 45) }),
+    ]);
+  });
+
+  it.each([
+    ['an HTML error page', 500, '<!DOCTYPE html><html><body><h1>Internal error</h1><p>Sorry</body></html>', 'text/html'],
+    ['an empty body', 200, '', 'application/rss+xml'],
+    ['a body that is not UTF-8', 200, new Uint8Array([0x3c, 0x72, 0x73, 0x73, 0x3e, 0xff, 0xfe]), 'application/rss+xml'],
+    ['RSS cut before its first item', 200, rssDocument(['One']).slice(0, 70), 'application/rss+xml'],
+  ])('fails for %s and keeps the cache', async (_, status, body, contentType) => {
+    await seedCache(feedUrl());
+    answer(status, body, contentType);
+    await expect(repositoryFor(feedUrl()).fetchFeed()).rejects.toThrow();
+    expect(await readFeedCache(feedUrl())).toEqual(cached);
+  });
+
+  it('answers from the cache when the connection is refused, without writing it', async () => {
+    const refused = `http://127.0.0.1:${await closedPort()}/feed.xml`;
+    await seedCache(refused);
+    await expect(repositoryFor(refused).fetchFeed()).resolves.toEqual(cached);
+  });
+
+  it('answers an empty list when the connection fails and nothing is cached', async () => {
+    const refused = `http://127.0.0.1:${await closedPort()}/feed.xml`;
+    await expect(repositoryFor(refused).fetchFeed()).resolves.toEqual([]);
+  });
+
+  it('answers from the cache when the connection breaks in the middle of the body', async () => {
+    await seedCache(feedUrl());
+    server.handle((_, response) => {
+      response.writeHead(200, { 'Content-Length': '5000' });
+      response.write('<rss><channel>');
+      setTimeout(() => response.socket?.destroy(), 20);
+    });
+    await expect(repositoryFor(feedUrl()).fetchFeed()).resolves.toEqual(cached);
+  });
+
+  it(`answers from the cache after ${feedRequestTimeoutMs / 1000} s without a response`, async () => {
+    await seedCache(feedUrl());
+    server.handle(() => {});
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const fetching = repositoryFor(feedUrl()).fetchFeed();
+    await jest.advanceTimersByTimeAsync(feedRequestTimeoutMs - 1);
+    let settled = false;
+    void fetching.finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    jest.useRealTimers();
+    await expect(fetching).resolves.toEqual(cached);
+  });
+
+  it('decodes the body by the charset the response names', async () => {
+    answer(200, Buffer.from(rssDocument(['Caf\u00e9']), 'latin1'), 'application/rss+xml; charset=iso-8859-1');
+    expect((await repositoryFor(feedUrl()).fetchFeed())[0]?.title).toBe('Café');
+  });
+
+  it('fails for a feed address that is no URL', async () => {
+    await expect(repositoryFor('not a url').fetchFeed()).rejects.toThrow();
+  });
+
+  it('fails when the cache cannot be opened', async () => {
+    answer(200, rssDocument(['One']));
+    platform.sqlite.open = async () => {
+      throw new Error('no documents folder');
+    };
+    await expect(repositoryFor(feedUrl()).fetchFeed()).rejects.toThrow('no documents folder');
+  });
+});

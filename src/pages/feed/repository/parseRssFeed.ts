@@ -1,0 +1,129 @@
+import { FeedItem } from '../model/FeedItem';
+
+import { parseFeedDate } from './feedDates';
+import { htmlToPlainText } from './htmlToPlainText';
+import { forEachChild, readElementText, skipElement } from './xml/elementText';
+import { XmlCursor, xmlToken } from './xml/XmlCursor';
+
+/** The text does not hold an RSS channel at all (an Atom feed, an HTML page, nothing). */
+class NotRssError extends Error {}
+
+const rssParseErrorMessage = 'Rss parse Error';
+
+// The first img tag of encoded content, with its src on the same line, in either quotes.
+const encodedContentImage = /<img[^\S\n][^>\n]*?src=(?:"([^"\n]+)"|'([^'\n]+)')/i;
+const descriptionImage = /<img\s+[^>]*?src=("|')([^"']+)\1+/im;
+const lineFeedRuns = /(\n\s*){3,}/g;
+
+/** What an RSS item element holds; each field from the first child element of its name. */
+interface RawItem {
+  title?: string;
+  link?: string;
+  description?: string;
+  pubDate?: string;
+  encodedContent?: string;
+  itunesImage?: string;
+  /** Present (maybe holding no address) once the item has a media:content element. */
+  mediaContent?: { readonly url: string | undefined };
+}
+
+function readItem(cursor: XmlCursor): RawItem {
+  const item: RawItem = {};
+  forEachChild(cursor, (name) => {
+    switch (name) {
+      case 'title':
+      case 'link':
+      case 'description':
+      case 'pubDate':
+        if (item[name] === undefined) item[name] = readElementText(cursor);
+        else skipElement(cursor);
+        return;
+      case 'content:encoded':
+        if (item.encodedContent === undefined) item.encodedContent = readElementText(cursor);
+        else skipElement(cursor);
+        return;
+      case 'itunes:image':
+        if (!('itunesImage' in item)) item.itunesImage = cursor.attribute('href');
+        skipElement(cursor);
+        return;
+      case 'media:content':
+        item.mediaContent ??= { url: cursor.attribute('url') };
+        skipElement(cursor);
+        return;
+      default:
+        skipElement(cursor);
+    }
+  });
+  return item;
+}
+
+function imageOf(item: RawItem): string | undefined {
+  let image = item.itunesImage === '' ? undefined : item.itunesImage;
+  if (item.mediaContent !== undefined) image = item.mediaContent.url;
+  if (image === undefined && item.encodedContent !== undefined) {
+    const match = encodedContentImage.exec(item.encodedContent);
+    if (match !== null) image = match[1] ?? match[2];
+  }
+  if (image === undefined && item.description !== undefined) {
+    image = descriptionImage.exec(item.description)?.[2];
+  }
+  return image;
+}
+
+function feedItemOf(item: RawItem): FeedItem {
+  return new FeedItem({
+    content: item.encodedContent?.replace(lineFeedRuns, ''),
+    link: item.link,
+    imageUrl: imageOf(item),
+    title: item.title === undefined ? undefined : htmlToPlainText(item.title),
+    description: item.description === undefined ? undefined : htmlToPlainText(item.description),
+    publishedAt: item.pubDate === undefined ? undefined : parseFeedDate(item.pubDate),
+  });
+}
+
+/** Converts the items among the children of the element the cursor is on (a channel, or an RDF root). */
+function convertItems(cursor: XmlCursor, items: FeedItem[], onOther: (name: string) => void): void {
+  forEachChild(cursor, (name) => {
+    if (name === 'item') items.push(feedItemOf(readItem(cursor)));
+    else onOther(name);
+  });
+}
+
+function convertDocument(cursor: XmlCursor, items: FeedItem[]): void {
+  if (cursor.next() !== xmlToken.startElement) throw new NotRssError();
+  let channelSeen = false;
+  if (cursor.name === 'rss') {
+    forEachChild(cursor, (name) => {
+      if (name === 'channel' && !channelSeen) {
+        channelSeen = true;
+        convertItems(cursor, items, () => skipElement(cursor));
+      } else {
+        skipElement(cursor);
+      }
+    });
+  } else if (cursor.name === 'rdf:RDF') {
+    convertItems(cursor, items, (name) => {
+      if (name === 'channel') channelSeen = true;
+      skipElement(cursor);
+    });
+  } else {
+    throw new NotRssError();
+  }
+  if (!channelSeen) throw new NotRssError();
+  cursor.next();
+}
+
+/**
+ * The items of an RSS channel (root rss, or rdf:RDF with its items beside the channel), in
+ * document order. When the document breaks, the items converted before are the result;
+ * when none were, or the text is no RSS at all, it fails with "Rss parse Error".
+ */
+export function parseRssFeed(text: string): FeedItem[] {
+  const items: FeedItem[] = [];
+  try {
+    convertDocument(new XmlCursor(text), items);
+  } catch (error) {
+    if (error instanceof NotRssError || items.length === 0) throw new Error(rssParseErrorMessage, { cause: error });
+  }
+  return items;
+}

@@ -1,0 +1,3 @@
+import { FetchHttpClient } from './FetchHttpClient';
+
+export const platformHttpClient = new FetchHttpClient((url) => url.href);
