@@ -1,5 +1,6 @@
 // Banners at the foot of pages in the browser preview, whose ad SDKs show labelled test banners.
 // The browser's clock is the test's: a jump forward stands for the ads' load time.
+import { assertEqual, eventually } from '../harness/checks.mjs';
 
 const routes = {
   latestNews: '/rss_1632582854_40ca59c521',
@@ -10,23 +11,6 @@ const routes = {
 
 /** Enough for every simulated SDK start and ad load. */
 const adsLoaded = 2_000;
-
-function assertEqual(actual, expected, what) {
-  const a = JSON.stringify(actual);
-  const e = JSON.stringify(expected);
-  if (a !== e) throw new Error(`${what}:\n  expected ${e}\n  got      ${a}`);
-}
-
-/** Reads a value until it is the expected one; fails with the last value read. */
-async function eventually(read, expected, what) {
-  let actual;
-  for (let attempt = 0; attempt < 50; attempt++) {
-    actual = await read();
-    if (JSON.stringify(actual) === JSON.stringify(expected)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assertEqual(actual, expected, what);
-}
 
 /** The page on top of the navigator's stack; the pages below it stay in the document. */
 function topPage(page) {

@@ -1,4 +1,5 @@
 // The dashboards: the home screen's tile grid, the second dashboard, opening pages and links, the header, sharing.
+import { assertEqual, eventually } from '../harness/checks.mjs';
 
 const routes = {
   homeSite: '/website_1632573354_8161f1c749',
@@ -17,23 +18,6 @@ const storePage = 'https://play.store.example/store/apps/details?id=com.harbourl
 /** The page on top of the navigator's stack; the pages below it stay in the document. */
 function topPage(page) {
   return page.locator('[data-testid="page"]').last();
-}
-
-function assertEqual(actual, expected, what) {
-  const a = JSON.stringify(actual);
-  const e = JSON.stringify(expected);
-  if (a !== e) throw new Error(`${what}:\n  expected ${e}\n  got      ${a}`);
-}
-
-/** Reads a value until it is the expected one; fails with the last value read. */
-async function eventually(read, expected, what) {
-  let actual;
-  for (let attempt = 0; attempt < 50; attempt++) {
-    actual = await read();
-    if (JSON.stringify(actual) === JSON.stringify(expected)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assertEqual(actual, expected, what);
 }
 
 /** Every cell of the top page's grid: what it holds and where it sits, in cells of the grid. */

@@ -1,6 +1,7 @@
 // Native-ad cards on the dashboards in the browser preview, whose AdMob simulation shows a labelled
 // test native ad, or fails every native ad with the preview setting `?previewNativeAds=fail`.
 // The browser's clock is the test's and stands still: the ads load only when it is moved on.
+import { assertEqual, eventually } from '../harness/checks.mjs';
 
 const routes = {
   homeSite: '/website_1632573354_8161f1c749',
@@ -19,23 +20,6 @@ const routes = {
 const sdksStarted = 400;
 /** Enough for every simulated ad load. */
 const adsLoaded = 2_000;
-
-function assertEqual(actual, expected, what) {
-  const a = JSON.stringify(actual);
-  const e = JSON.stringify(expected);
-  if (a !== e) throw new Error(`${what}:\n  expected ${e}\n  got      ${a}`);
-}
-
-/** Reads a value until it is the expected one; fails with the last value read. */
-async function eventually(read, expected, what) {
-  let actual;
-  for (let attempt = 0; attempt < 50; attempt++) {
-    actual = await read();
-    if (JSON.stringify(actual) === JSON.stringify(expected)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assertEqual(actual, expected, what);
-}
 
 /** The page on top of the navigator's stack; the pages below it stay in the document. */
 function topPage(page) {
