@@ -19,6 +19,30 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // An async function turns what it throws into a rejection, which callers of promise-returning
+      // interfaces rely on, with or without an await inside.
+      '@typescript-eslint/require-await': 'off',
+      // A caught value passed on unchanged keeps what the caller would have seen.
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
+    },
+  },
+  {
+    // Jest's module factories and isolated registries load modules at a chosen moment, which only
+    // require can; Metro bundles fonts and pictures named by require.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'jest.setup.ts', 'src/config/generated/tileImageModules.ts', 'src/shell/theme/fonts.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Test renderers hand out host props, and jest's matchers and mocks answer, as `any`;
+    // tests read them to assert, and hand methods to `expect` unbound.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'jest.setup.ts'],
+    rules: {
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/unbound-method': 'off',
     },
   },
   {

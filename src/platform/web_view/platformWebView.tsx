@@ -73,7 +73,7 @@ function linkTargetOf(event: MouseEvent): string | undefined {
   }
   const target = event.target as Element | null;
   // Elements of the frame belong to another window: matched by selector, not by class.
-  const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+  const anchor = target?.closest?.<HTMLAnchorElement>('a[href]');
   if (anchor == null || anchor.hasAttribute('download')) return undefined;
   const url = anchor.href;
   return /^javascript:/i.test(url) ? undefined : url;
