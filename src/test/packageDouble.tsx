@@ -13,7 +13,8 @@ import { View } from 'react-native';
  * `define` takes the package's own declared type, so a member the package does not declare does
  * not type-check; at run time, reading a member the test did not define throws, so an adapter that
  * calls something the package lacks fails its test. Every call of a defined function (and of the
- * methods of objects and instances it hands out) is recorded as [path, ...arguments], in order.
+ * methods of objects and instances it hands out, also those its promises resolve to) is recorded
+ * as [path, ...arguments], in order.
  * Views are defined with `view(name)`: they record their latest props instead of calls.
  */
 export type Call = readonly [path: string, ...args: unknown[]];
@@ -92,7 +93,8 @@ class Control<T> implements PackageDouble<T> {
       if ((value as { [viewMarker]?: true })[viewMarker]) return value;
       return this.recordingFunction(value as (...args: unknown[]) => unknown, path);
     }
-    if (typeof value === 'object' && value !== null && !('$$typeof' in value) && !(value instanceof Promise)) return this.recordingObject(value, path);
+    if (value instanceof Promise) return value.then((settled: unknown) => this.wrap(settled, path));
+    if (typeof value === 'object' && value !== null && !('$$typeof' in value)) return this.recordingObject(value, path);
     return value;
   }
 
