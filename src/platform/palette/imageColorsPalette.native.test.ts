@@ -1,3 +1,5 @@
+import type { SaveFormat } from 'expo-image-manipulator';
+
 import { doubleOf } from '../../test/packageDouble';
 
 import { imageColorsPalette } from './imageColorsPalette.native';
@@ -30,7 +32,7 @@ function imageManipulator({ failRender = false } = {}) {
     },
     release: () => undefined,
   };
-  return { ImageManipulator: { manipulate: () => context }, SaveFormat: { PNG: 'png' } };
+  return { ImageManipulator: { manipulate: () => context }, SaveFormat: { PNG: 'png' as SaveFormat.PNG } };
 }
 
 beforeEach(() => {
