@@ -64,7 +64,7 @@ export const ArticleMath: CustomBlockRenderer = ({ tnode }) => {
     () => ({ html: mathDocument(domNodeToHTMLString(tnode.domNode), bodyMedium.fontSize, cssColor(bodyMedium.color)) }),
     [tnode, bodyMedium],
   );
-  const { autoheightWebshellProps } = useAutoheight({ webshellProps: { source, scrollEnabled: false } });
+  const { autoheightWebshellProps } = useAutoheight({ webshellProps: { source, scrollEnabled: false, webshellDebug: false } });
   const webViewProps = useWebshell({ features: mathFeatures, props: autoheightWebshellProps });
   const { HtmlWebView } = webViewPlatform();
   return (
