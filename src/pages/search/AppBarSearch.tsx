@@ -41,6 +41,7 @@ export function AppBarSearch({ onSearch, barHeight }: { onSearch: (text: string)
   const height = spaceHeight === undefined ? barHeight : Math.min(barHeight, spaceHeight);
   return (
     <View
+      testID="app-bar-search"
       style={styles.space}
       onLayout={(event) => setSpaceHeight(event.nativeEvent.layout.height)}
       // The closed bar is out of sight: neither touches nor accessibility services reach it.
