@@ -40,6 +40,11 @@ describe('responseText', () => {
       response(new Uint8Array([0xfe, 0xff, 0x00, 0x3c, 0x04, 0x1d, 0x00, 0x3e]), 'text/xml; charset=windows-1251'),
       '<\u041d>',
     ],
+    [
+      'UTF-8 for a body whose XML declaration, readable as ASCII, names UTF-16',
+      response('<?xml version="1.0" encoding="UTF-16"?><rss>Café</rss>'),
+      '<?xml version="1.0" encoding="UTF-16"?><rss>Café</rss>',
+    ],
     ['UTF-8 for a label no decoder knows', response('<rss>Café</rss>', 'text/xml; charset=x-no-such-set'), '<rss>Café</rss>'],
     ['UTF-8 for a label of the replacement encoding', response('<rss>Café</rss>', 'text/xml; charset=iso-2022-kr'), '<rss>Café</rss>'],
   ])('decodes %s', (_, given, expected) => {

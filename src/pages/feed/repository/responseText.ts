@@ -3,10 +3,14 @@ import type { HttpResponse } from '../../../platform/http';
 
 const xmlDeclarationEncoding = /^<\?xml\s[^>]*?encoding\s*=\s*["']([A-Za-z][A-Za-z0-9._:-]*)["']/;
 
-/** The encoding the XML declaration names, read as ASCII: only an ASCII-compatible body can name one this way. */
+/**
+ * The encoding the XML declaration names, read as ASCII. A declaration readable so is in no
+ * UTF-16 form, whatever it says: those bodies are read as UTF-8, as browsers do with HTML.
+ */
 function declaredEncoding(bytes: Uint8Array): string | undefined {
   const head = String.fromCharCode(...bytes.subarray(0, 256));
-  return xmlDeclarationEncoding.exec(head)?.[1];
+  const declared = xmlDeclarationEncoding.exec(head)?.[1];
+  return declared !== undefined && /^utf-16/i.test(declared) ? 'utf-8' : declared;
 }
 
 /**
