@@ -15,6 +15,12 @@ import { View } from 'react-native';
  * calls something the package lacks fails its test. Every call of a defined function (and of the
  * methods of objects and instances it hands out) is recorded as [path, ...arguments], in order.
  * Views are defined with `view(name)`: they record their latest props instead of calls.
+ *
+ * When other code under test loads the same package (many packages import from `expo`), hand the
+ * real package over as `actual`: the members the test does not define are then the real ones,
+ * unrecorded.
+ *
+ *   jest.mock('expo', () => require('../../test/packageDouble').packageDouble('expo', jest.requireActual('expo')));
  */
 export type Call = readonly [path: string, ...args: unknown[]];
 
@@ -53,7 +59,10 @@ class Control<T> implements PackageDouble<T> {
   private members: Record<PropertyKey, unknown> = {};
   private readonly views = new Map<string, ViewState>();
 
-  constructor(readonly packageName: string) {}
+  constructor(
+    readonly packageName: string,
+    private readonly actual?: Record<PropertyKey, unknown>,
+  ) {}
 
   define(members: DeepPartial<T>): void {
     this.members = { ...this.members, ...(members as Record<PropertyKey, unknown>) };
@@ -73,7 +82,12 @@ class Control<T> implements PackageDouble<T> {
     this.views.clear();
   }
 
+  has(key: PropertyKey): boolean {
+    return key in this.members || (this.actual !== undefined && key in this.actual);
+  }
+
   member(key: PropertyKey): unknown {
+    if (!(key in this.members) && this.actual !== undefined) return this.actual[key];
     if (!(key in this.members)) throw new Error(`${this.packageName}: the adapter reads "${String(key)}", which the test double does not define`);
     return this.wrap(this.members[key], String(key));
   }
@@ -132,9 +146,9 @@ class Control<T> implements PackageDouble<T> {
   }
 }
 
-/** The module a `jest.mock` factory answers for `packageName`. */
-export function packageDouble(packageName: string): object {
-  const control = new Control<unknown>(packageName);
+/** The module a `jest.mock` factory answers for `packageName`; `actual` answers what the test does not define. */
+export function packageDouble(packageName: string, actual?: object): object {
+  const control = new Control<unknown>(packageName, actual as Record<PropertyKey, unknown> | undefined);
   return new Proxy(
     {},
     {
@@ -145,7 +159,7 @@ export function packageDouble(packageName: string): object {
         return control.member(key);
       },
       has(_target, key) {
-        return key === '__esModule' || key in (control as unknown as { members: object }).members;
+        return key === '__esModule' || control.has(key);
       },
     },
   );
