@@ -12,7 +12,7 @@ import { BannerManager } from './banners/BannerManager';
 import { initAds } from './initAds';
 import { NativeAdRegistry } from './NativeAdRegistry';
 
-jest.mock('expo', () => require('../../test/packageDouble').packageDouble('expo', jest.requireActual('expo')));
+jest.mock('expo', () => require('../../test/packageDouble').packageDouble('expo', {}, jest.requireActual('expo')));
 
 const expo = doubleOf<typeof import('expo')>('expo');
 
