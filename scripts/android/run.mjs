@@ -11,6 +11,8 @@ import { checkAndroidTypes } from './typeCheck.mjs';
 
 const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
 
+const shownFailures = 25;
+
 const stages = [
   ['type check for Android', () => checkAndroidTypes(projectRoot)],
   ['release bundle', (workFolder) => checkReleaseBundle(projectRoot, workFolder)],
@@ -32,7 +34,8 @@ async function main() {
       }
       failed += 1;
       console.log(`FAIL android: ${name} (${took})`);
-      for (const failure of failures) console.log(`    ${failure}`);
+      for (const failure of failures.slice(0, shownFailures)) console.log(`    ${failure}`);
+      if (failures.length > shownFailures) console.log(`    ... and ${failures.length - shownFailures} more`);
     }
   } finally {
     fs.rmSync(workRoot, { recursive: true, force: true });

@@ -1,6 +1,7 @@
 // The light style reaches native surfaces through expo-system-ui; the launcher icon and the
-// splash are the app's own, on its background colour.
+// splash are the app's own, on the background colour scripts/app-icons/generate.mjs drew them for.
 import fs from 'node:fs';
+import path from 'node:path';
 import { mainPath, readResourceValues } from './project.mjs';
 
 export const theme = {
@@ -12,9 +13,9 @@ export const theme = {
       failures.push(`strings.xml gives expo_system_ui_user_interface_style ${style ?? 'nothing'}, not ${project.config.userInterfaceStyle}`);
     }
     const colours = await readResourceValues(project, 'colors.xml', 'color');
-    const background = project.config.android.adaptiveIcon?.backgroundColor;
+    const { background } = JSON.parse(fs.readFileSync(path.join(project.folder, 'app-icons', 'colours.json'), 'utf8'));
     for (const name of ['iconBackground', 'splashscreen_background']) {
-      if (colours.get(name)?.toLowerCase() !== background?.toLowerCase()) {
+      if (colours.get(name)?.toLowerCase() !== background.toLowerCase()) {
         failures.push(`colors.xml gives ${name} ${colours.get(name) ?? 'nothing'}, not the app's ${background}`);
       }
     }
