@@ -14,15 +14,17 @@ const launchArgs = [
   '--disable-sync',
 ];
 
-// The package's flags suit serverless scraping; these would change what pages see (same-origin
+// The package's flags suit serverless scraping. These would change what pages see (same-origin
 // and mixed-content rules, site isolation, SharedArrayBuffer), and the preview's frames and the
-// journeys rely on a browser's normal rules.
-const pageAlteringFlags = [
+// journeys rely on a browser's normal rules; in one process the browser ends with the first
+// closed context.
+const leftOutFlags = [
   /^--disable-web-security$/,
   /^--allow-running-insecure-content$/,
   /^--disable-site-isolation-trials$/,
   /^--disable-features=/,
   /^--enable-features=/,
+  /^--single-process$/,
 ];
 
 function isExecutable(file) {
@@ -42,9 +44,9 @@ function chromiumOnPath() {
   return undefined;
 }
 
-/** The package's launch flags less those that change page semantics. */
+/** The package's launch flags less those above. */
 function packagedChromiumArgs() {
-  return packagedChromium.args.filter((flag) => !pageAlteringFlags.some((pattern) => pattern.test(flag)));
+  return packagedChromium.args.filter((flag) => !leftOutFlags.some((pattern) => pattern.test(flag)));
 }
 
 /** The browser to launch and the flags it needs beyond the common ones. */
