@@ -9,20 +9,18 @@ import { firstBytes, imageKindOf } from './fileStart.mjs';
 
 const require = createRequire(import.meta.url);
 const { getAndroidResourceIdentifier } = require('@react-native/assets-registry/path-support');
+const { listShippedAssets } = require('../shippedAssets');
 
 const hermesMagic = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
-const imageFolders = ['assets', 'downloaded_assets'];
 
-function filesUnder(folder) {
-  if (!fs.existsSync(folder)) return [];
-  return fs.readdirSync(folder, { withFileTypes: true, recursive: true }).filter((entry) => entry.isFile()).map((entry) => path.join(entry.parentPath, entry.name));
+/** The resource name Metro gives a project file it bundles (its path, flattened). */
+function resourceName(assetPath) {
+  const { dir, name } = path.posix.parse(assetPath);
+  return getAndroidResourceIdentifier({ httpServerLocation: `/assets/${dir}`, name });
 }
 
-/** The resource name Metro gives an image of the project's (its path, flattened). */
-function resourceName(projectRoot, file) {
-  const relative = path.relative(projectRoot, file).split(path.sep).join('/');
-  const parsed = path.posix.parse(relative);
-  return getAndroidResourceIdentifier({ httpServerLocation: `/assets/${parsed.dir}`, name: parsed.name });
+function filesIn(folder) {
+  return fs.existsSync(folder) ? fs.readdirSync(folder).map((file) => path.join(folder, file)) : [];
 }
 
 function checkBytecode(bundleFile) {
@@ -32,17 +30,18 @@ function checkBytecode(bundleFile) {
 }
 
 function checkImagePlacement(projectRoot, resFolder) {
-  const packed = fs.existsSync(resFolder) ? fs.readdirSync(resFolder) : [];
   const drawables = new Set(
-    packed.filter((folder) => folder.startsWith('drawable')).flatMap((folder) => fs.readdirSync(path.join(resFolder, folder)).map((file) => path.parse(file).name)),
+    filesIn(resFolder)
+      .filter((folder) => path.basename(folder).startsWith('drawable'))
+      .flatMap((folder) => filesIn(folder).map((file) => path.parse(file).name)),
   );
-  const imagesInRaw = filesUnder(path.join(resFolder, 'raw'))
+  const imagesInRaw = filesIn(path.join(resFolder, 'raw'))
     .filter((file) => imageKindOf(file) !== undefined)
     .map((file) => `res/raw/${path.basename(file)} is an image outside the drawable folders (the release image loader will not find it)`);
-  const missing = imageFolders
-    .flatMap((folder) => filesUnder(path.join(projectRoot, folder)))
-    .filter((file) => imageKindOf(file) !== undefined && !drawables.has(resourceName(projectRoot, file)))
-    .map((file) => `${path.relative(projectRoot, file)} is in no drawable folder of the bundle`);
+  // Every image shipped beside the app is a tile picture the bundle requires.
+  const missing = listShippedAssets(projectRoot)
+    .filter((assetPath) => imageKindOf(path.join(projectRoot, ...assetPath.split('/'))) !== undefined && !drawables.has(resourceName(assetPath)))
+    .map((assetPath) => `${assetPath} is in no drawable folder of the bundle`);
   return [...imagesInRaw, ...missing];
 }
 
