@@ -4,8 +4,9 @@ import { admob } from './admob.mjs';
 import { googleServices } from './googleServices.mjs';
 import { identity } from './identity.mjs';
 import { launchQueries } from './launchQueries.mjs';
+import { nativeModules } from './nativeModules.mjs';
 import { permissions } from './permissions.mjs';
 import { shippedFiles } from './shippedFiles.mjs';
 import { theme } from './theme.mjs';
 
-export const prebuildChecks = [identity, permissions, launchQueries, admob, googleServices, shippedFiles, theme];
+export const prebuildChecks = [identity, permissions, launchQueries, admob, googleServices, shippedFiles, theme, nativeModules];

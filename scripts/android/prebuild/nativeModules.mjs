@@ -1,5 +1,5 @@
-// Checks on a prebuilt Android project (the folder `expo prebuild --platform android` ran in):
-// the app's own native modules are autolinked, and react-native-webview carries the app's patch.
+// The app's own native modules are autolinked into the prebuilt project, and react-native-webview
+// carries the app's patch.
 import { execFile } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -56,7 +56,9 @@ function patchFailures(projectDir) {
   return failures;
 }
 
-export async function check(projectDir) {
-  const failures = [...(await autolinkingFailures(projectDir)), ...patchFailures(projectDir)];
-  if (failures.length > 0) throw new Error(`Native modules of the prebuilt project:\n  ${failures.join('\n  ')}`);
-}
+export const nativeModules = {
+  name: 'native modules',
+  async check(project) {
+    return [...(await autolinkingFailures(project.folder)), ...patchFailures(project.folder)];
+  },
+};
