@@ -7,6 +7,7 @@ import { PageRouteObserver } from '../navigation/PageRouteObserver';
 import { RouteObserver } from '../navigation/RouteObserver';
 import type { FakePlatform } from '../platform/fakePlatform';
 import { RatePromptService } from '../services/rate_prompt/RatePromptService';
+import { captureDebugLines } from '../test/debugLines';
 import { freshApp } from '../test/freshApp';
 
 import { AppRoot } from './AppRoot';
@@ -22,6 +23,8 @@ const feedRoute = '/rss_1632582854_40ca59c521';
 
 beforeEach(() => {
   platform = freshApp();
+  // The feed pages opened here load from a server that is not there.
+  captureDebugLines();
   config = buildAppConfig();
 });
 
