@@ -64,6 +64,7 @@ function AndroidWebView(props: WebViewProps) {
         style={styles.fill}
         source={source}
         originWhitelist={['*']}
+        // The app's patch of the library sends the main-frame flag on Android too.
         onShouldStartLoadWithRequest={(request) =>
           onNavigationRequest({ url: request.url, isTopFrame: request.isTopFrame !== false }) === 'allow'
         }
