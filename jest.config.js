@@ -2,6 +2,7 @@ module.exports = {
   preset: 'jest-expo/android',
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.strayOutput.ts'],
   // On a cold transform cache the first view test of a worker compiles much of React Native.
   testTimeout: 30000,
   transformIgnorePatterns: [
