@@ -18,7 +18,7 @@ export default tseslint.config(
       'no-undef': 'off',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
       // An async function turns what it throws into a rejection, which callers of promise-returning
       // interfaces rely on, with or without an await inside.
       '@typescript-eslint/require-await': 'off',

@@ -1,8 +1,8 @@
-import { doubleOf, mockPackageDouble } from '../../test/packageDouble';
+import { doubleOf } from '../../test/packageDouble';
 
 import { flurryAnalytics } from './flurryAnalytics.native';
 
-jest.mock('react-native-flurry-sdk', () => mockPackageDouble('react-native-flurry-sdk'));
+jest.mock('react-native-flurry-sdk', () => require('../../test/packageDouble').packageDouble('react-native-flurry-sdk'));
 
 const flurry = doubleOf<typeof import('react-native-flurry-sdk')>('react-native-flurry-sdk');
 
