@@ -37,7 +37,7 @@ const blockedAndroidPermissions = [
 
 export type ServiceSettingName = keyof typeof serviceSettingDefaults;
 
-export function serviceSettingsFrom(environment: NodeJS.ProcessEnv): Record<ServiceSettingName, string> {
+export function serviceSettingsFrom(environment: Readonly<Record<string, string | undefined>>): Record<ServiceSettingName, string> {
   const settings = { ...serviceSettingDefaults } as Record<ServiceSettingName, string>;
   for (const name of Object.keys(serviceSettingDefaults) as ServiceSettingName[]) {
     const value = environment[name];

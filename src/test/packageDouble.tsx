@@ -124,34 +124,32 @@ class Control<T> implements PackageDouble<T> {
 
   /** `owner` is the object a method belongs to: it stays the method's `this`, and a method answering it answers its proxy. */
   private recordingFunction(target: (...args: unknown[]) => unknown, path: string, owner?: { object: object; proxy: object }): unknown {
-    const control = this;
     return new Proxy(target, {
-      apply(fn, thisArg: unknown, args: unknown[]) {
-        control.calls.push([path, ...args]);
+      apply: (fn, thisArg: unknown, args: unknown[]) => {
+        this.calls.push([path, ...args]);
         const self = owner !== undefined && thisArg === owner.proxy ? owner.object : thisArg;
         const answer: unknown = Reflect.apply(fn, self, args);
-        return owner !== undefined && answer === owner.object ? owner.proxy : control.wrap(answer, `${path}()`);
+        return owner !== undefined && answer === owner.object ? owner.proxy : this.wrap(answer, `${path}()`);
       },
-      construct(fn, args: unknown[]) {
-        control.calls.push([`new ${path}`, ...args]);
-        return control.recordingObject(Reflect.construct(fn, args) as object, path);
+      construct: (fn, args: unknown[]) => {
+        this.calls.push([`new ${path}`, ...args]);
+        return this.recordingObject(Reflect.construct(fn, args) as object, path);
       },
-      get(fn, key) {
+      get: (fn, key) => {
         const member: unknown = Reflect.get(fn, key);
-        return typeof key === 'symbol' || probedKeys.has(key) ? member : control.wrap(member, `${path}.${key}`);
+        return typeof key === 'symbol' || probedKeys.has(key) ? member : this.wrap(member, `${path}.${key}`);
       },
     });
   }
 
   private recordingObject(target: object, path: string): object {
-    const control = this;
     const proxy: object = new Proxy(target, {
-      get(object, key) {
+      get: (object, key) => {
         if (typeof key === 'symbol' || probedKeys.has(key)) return Reflect.get(object, key);
-        if (!(key in object)) throw new Error(`${control.packageName}: the adapter reads "${path}.${key}", which the test double does not define`);
+        if (!(key in object)) throw new Error(`${this.packageName}: the adapter reads "${path}.${key}", which the test double does not define`);
         const member: unknown = Reflect.get(object, key);
-        if (typeof member !== 'function' || (member as { [viewMarker]?: true })[viewMarker]) return control.wrap(member, `${path}.${key}`);
-        return control.recordingFunction(member as (...args: unknown[]) => unknown, `${path}.${key}`, { object, proxy });
+        if (typeof member !== 'function' || (member as { [viewMarker]?: true })[viewMarker]) return this.wrap(member, `${path}.${key}`);
+        return this.recordingFunction(member as (...args: unknown[]) => unknown, `${path}.${key}`, { object, proxy });
       },
     });
     return proxy;

@@ -19,7 +19,7 @@ let app: RenderedApp;
 
 beforeEach(async () => {
   webViewPackage.reset();
-  webViewPackage.define({ WebView: view('react-native-webview', 'WebView') as unknown as typeof import('react-native-webview').WebView });
+  webViewPackage.define({ WebView: view('react-native-webview', 'WebView') });
   app = await renderApp();
   // The phone's web view layer over the library, on a custom page.
   webViewPlatform.install(platformWebView);

@@ -72,6 +72,8 @@ describe('unityAdsSdk over the UnityAds module', () => {
   it.each([
     [{ code: 'INVALID_ARGUMENT', message: 'bad game id' }, 'failed INVALID_ARGUMENT bad game id'],
     [new Error('bridge gone'), 'failed UNKNOWN bridge gone'],
+    [{ code: { kind: 'INTERNAL' }, message: 'odd code' }, 'failed UNKNOWN odd code'],
+    ['no object', 'failed UNKNOWN no object'],
   ])('reports a rejected start with its error kind and message (%p)', async (error, line) => {
     const { answers } = nativeModule();
     const { events, start } = recorder();

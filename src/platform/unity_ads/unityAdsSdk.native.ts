@@ -9,9 +9,13 @@ interface NativeFailure {
 
 const moduleMissing = { kind: 'NATIVE_MODULE_MISSING', message: `The native module ${unityAdsModuleName} is not in this build` };
 
+/** The error kind is the rejection's `code` when the module gives one as text; anything else is UNKNOWN. */
 function failureOf(error: unknown): { kind: string; message: string } {
   const failure = (typeof error === 'object' && error !== null ? error : {}) as NativeFailure;
-  return { kind: String(failure.code ?? 'UNKNOWN'), message: String(failure.message ?? error) };
+  return {
+    kind: typeof failure.code === 'string' && failure.code !== '' ? failure.code : 'UNKNOWN',
+    message: typeof failure.message === 'string' ? failure.message : String(error),
+  };
 }
 
 function completionOf(state: string): PlacementCompletion {

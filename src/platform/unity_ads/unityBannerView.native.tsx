@@ -1,5 +1,5 @@
 import { requireNativeView } from 'expo';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useEffectEvent, type ComponentType } from 'react';
 import type { NativeSyntheticEvent, ViewProps } from 'react-native';
 
 import { lazy } from '../../lib/lazy';
@@ -39,9 +39,12 @@ const nativeBanner = lazy((): ComponentType<NativeBannerProps> | undefined =>
 
 /** Without the native view in the build, the banner fails once, as a failed load would. */
 function MissingBanner({ placement, onFailed }: PlacementBannerProps) {
+  const reportMissing = useEffectEvent(() => {
+    onFailed(placement, 'NATIVE_VIEW_MISSING', `The native view ${unityBannerViewName} is not in this build`);
+  });
   // Once per mount, as a load is; whatever the callback answers is no clean-up.
   useEffect(() => {
-    onFailed(placement, 'NATIVE_VIEW_MISSING', `The native view ${unityBannerViewName} is not in this build`);
+    reportMissing();
   }, []);
   return null;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewErrorEvent, WebViewNavigationEvent, WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
@@ -47,8 +47,9 @@ function AndroidWebView(props: WebViewProps) {
   );
 
   // Reported once, when the view exists.
+  const reportCreated = useEffectEvent(onCreated);
   useEffect(() => {
-    onCreated(controller);
+    reportCreated(controller);
   }, [controller]);
 
   return (
