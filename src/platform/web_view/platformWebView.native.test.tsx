@@ -67,7 +67,7 @@ describe('the web view over react-native-webview', () => {
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
-      scalesPageToFit: false,
+      scalesPageToFit: true,
       textZoom: 100,
       domStorageEnabled: true,
       thirdPartyCookiesEnabled: true,
