@@ -159,6 +159,28 @@ export const journeys = [
     },
   },
   {
+    name: 'feed: an article draws its table and its formula at the height of their content',
+    async run({ page, baseUrl, screenshot }) {
+      await page.goto(baseUrl);
+      await openFeedPage(page, sportRoute);
+      await page.getByTestId('feed-card').first().click();
+      await page.getByTestId('item-pages').waitFor();
+      for (const [testId, shown] of [['article-table', 'Old Tom'], ['article-math', 'elapsed']]) {
+        const frame = page.getByTestId(testId).first().getByTestId('html-web-view-frame');
+        await frame.waitFor();
+        await frame.contentFrame().getByText(shown).waitFor();
+        // Sized by the height its document reported, not collapsed.
+        await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"] iframe`).getBoundingClientRect().height > 20, testId);
+        // The document has an origin of its own: the preview cannot reach into it, nor it into the preview.
+        await expectEqual(await frame.evaluate((element) => element.contentDocument), null, `${testId} document seen from the preview`);
+      }
+      const mathTag = await page.getByTestId('article-math').first().getByTestId('html-web-view-frame').contentFrame().locator('math mfrac').count();
+      await expectEqual(mathTag, 1, 'fractions drawn as MathML');
+      await page.getByTestId('article-math').first().scrollIntoViewIfNeeded();
+      await screenshot('feed-item-table-and-formula');
+    },
+  },
+  {
     name: 'feed: a feed answering 500 with HTML shows the error panel, and "Try again" loads it',
     async run({ page, baseUrl, screenshot }) {
       await page.route(sportFeed, (route) =>

@@ -11,6 +11,7 @@ import { NavigatorObserverAdapter } from '../navigation/navigator/NavigatorObser
 import { StatusResetObserver } from '../navigation/NavigationStatus';
 import { unnamedRouteScreen } from '../navigation/navigator/StackAppNavigator';
 import { crashReports } from '../platform/crash_reports';
+import { LayoutDirectionContext } from '../shell/layoutDirection';
 import { StatusGate } from '../shell/status_gate/StatusGate';
 import type { AppTheme } from '../shell/theme/AppTheme';
 import { ThemeProvider } from '../shell/theme/ThemeContext';
@@ -67,24 +68,26 @@ export function AppView({ config, rootView }: { config: AppConfig; rootView: App
 
   return (
     <ThemeProvider theme={config.theme}>
-      <View testID="app-root" style={[styles.root, { direction }]}>
-        <NavigationContainer
-          ref={navigatorKey}
-          theme={navigatorTheme(config.theme)}
-          documentTitle={{ formatter: () => config.appName }}
-          onReady={() => observerAdapter.stateChanged(navigatorKey.getRootState())}
-          onStateChange={(state) => observerAdapter.stateChanged(state)}
-        >
-          <StatusGate>
-            <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
-              {[...routeTable].map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-              <Stack.Screen name={unnamedRouteScreen} component={rootView.unnamedRouteView} />
-            </Stack.Navigator>
-          </StatusGate>
-        </NavigationContainer>
-      </View>
+      <LayoutDirectionContext.Provider value={direction}>
+        <View testID="app-root" dir={direction} style={[styles.root, { direction }]}>
+          <NavigationContainer
+            ref={navigatorKey}
+            theme={navigatorTheme(config.theme)}
+            documentTitle={{ formatter: () => config.appName }}
+            onReady={() => observerAdapter.stateChanged(navigatorKey.getRootState())}
+            onStateChange={(state) => observerAdapter.stateChanged(state)}
+          >
+            <StatusGate>
+              <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
+                {[...routeTable].map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+                <Stack.Screen name={unnamedRouteScreen} component={rootView.unnamedRouteView} />
+              </Stack.Navigator>
+            </StatusGate>
+          </NavigationContainer>
+        </View>
+      </LayoutDirectionContext.Provider>
     </ThemeProvider>
   );
 }

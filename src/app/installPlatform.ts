@@ -22,6 +22,8 @@ import { httpClient } from '../platform/http';
 import { platformHttpClient } from '../platform/http/platformHttpClient';
 import { preferredLocales } from '../platform/locales';
 import { deviceLocales } from '../platform/locales/deviceLocales';
+import { mediaPlayers } from '../platform/media_player';
+import { platformMediaPlayers } from '../platform/media_player/platformMediaPlayers';
 import { paletteExtractor } from '../platform/palette';
 import { imageColorsPalette } from '../platform/palette/imageColorsPalette';
 import { preferenceStorage } from '../platform/preferences';
@@ -54,6 +56,7 @@ export function installPlatform(): void {
   fileCache.install(platformFileCache());
   firebaseCore.install(platformFirebaseCore);
   httpClient.install(platformHttpClient);
+  mediaPlayers.install(platformMediaPlayers);
   paletteExtractor.install(imageColorsPalette);
   preferredLocales.install(deviceLocales);
   outdatedConsentChannel.install(nativeOutdatedConsentChannel);

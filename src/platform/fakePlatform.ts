@@ -23,6 +23,8 @@ import { httpClient, type HttpClient } from './http';
 import { FetchHttpClient } from './http/FetchHttpClient';
 import { FakePreferredLocales } from './locales/fake';
 import { preferredLocales } from './locales';
+import { FakeMediaPlayers } from './media_player/fake';
+import { mediaPlayers } from './media_player';
 import { FakePaletteExtractor } from './palette/fake';
 import { paletteExtractor } from './palette';
 import { FakePreferenceStorage } from './preferences/fake';
@@ -56,6 +58,7 @@ export interface FakePlatform {
   /** Real HTTP: tests run their own server on 127.0.0.1 (and put Node's fetch in place of Expo's). */
   readonly http: HttpClient;
   readonly locales: FakePreferredLocales;
+  readonly mediaPlayers: FakeMediaPlayers;
   readonly outdatedConsent: FakeOutdatedConsentChannel;
   readonly preferences: FakePreferenceStorage;
   readonly push: FakePushNotifications;
@@ -83,6 +86,7 @@ export function installFakePlatform(): FakePlatform {
     firebase: new FakeFirebaseCore(),
     http: new FetchHttpClient((url) => url.href),
     locales: new FakePreferredLocales(),
+    mediaPlayers: new FakeMediaPlayers(),
     outdatedConsent: new FakeOutdatedConsentChannel(),
     preferences: new FakePreferenceStorage(),
     push: new FakePushNotifications(),
@@ -104,6 +108,7 @@ export function installFakePlatform(): FakePlatform {
   fileCache.install(platform.fileCache);
   firebaseCore.install(platform.firebase);
   httpClient.install(platform.http);
+  mediaPlayers.install(platform.mediaPlayers);
   paletteExtractor.install(platform.palette);
   preferredLocales.install(platform.locales);
   outdatedConsentChannel.install(platform.outdatedConsent);

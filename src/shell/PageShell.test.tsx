@@ -26,7 +26,7 @@ beforeEach(() => {
 // Queries see only the page on top: the pages below are hidden.
 const topPage = () => within(screen.getByTestId('page'));
 const isHidden = (testID: string) => topPage().getByTestId(testID, { includeHiddenElements: true }).props['aria-hidden'] === true;
-const revealWidth = () => topPage().getByTestId('search-reveal').props.style.width as number;
+const revealWidth = () => topPage().getByTestId('search-reveal', { includeHiddenElements: true }).props.style.width as number;
 
 async function renderApp(config: AppConfig) {
   await render(<AppRoot config={config} />);
@@ -48,7 +48,7 @@ describe('the page shell with a page that opens its search', () => {
     await renderApp(withSearchHostPage(generated, feed.copyWith({ actions: [probe.openSearchAction] }), probe));
     await openFromDrawer(feedRoute);
     // What the layout reports for the screen-wide bar.
-    await fireEvent(topPage().getByTestId('search-reveal-child'), 'layout', {
+    await fireEvent(topPage().getByTestId('search-reveal-child', { includeHiddenElements: true }), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: barWidth, height: 56 } },
     });
   });
@@ -81,6 +81,31 @@ describe('the page shell with a page that opens its search', () => {
 
     await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     await waitFor(() => expect(platform.crashReports.observedRoutes).toContain(`pop ${feedRoute}`));
+  });
+
+  it('keeps the closed bar out of reach: no touches, no keyboard focus, hidden from accessibility services', async () => {
+    const reachable = () => {
+      const find = (testID: string) => topPage().getByTestId(testID, { includeHiddenElements: true });
+      const overlay = find('app-bar-search').props;
+      return {
+        touches: overlay.pointerEvents,
+        hidden: [overlay['aria-hidden'], overlay.accessibilityElementsHidden, overlay.importantForAccessibility],
+        focusable: ['search-back-button', 'search-field', 'search-submit-button'].map((testID) => find(testID).props.focusable),
+      };
+    };
+    expect(reachable()).toEqual({
+      touches: 'none',
+      hidden: [true, true, 'no-hide-descendants'],
+      focusable: [false, false, false],
+    });
+
+    await fireEvent.press(topPage().getByTestId('open-search'));
+    await waitFor(() => expect(probe.searchMode!.value).toBeInstanceOf(SearchOpened));
+    expect(reachable()).toEqual({ touches: 'auto', hidden: [false, false, 'auto'], focusable: [true, true, true] });
+
+    await fireEvent.press(topPage().getByTestId('search-submit-button'));
+    await waitFor(() => expect(probe.searchMode!.value).toBeInstanceOf(SearchClosed));
+    expect(reachable().focusable).toEqual([false, false, false]);
   });
 
   it('shows the results view in place of the body for a failed or active search only', async () => {

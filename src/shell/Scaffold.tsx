@@ -1,11 +1,11 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigator } from '../navigation/ViewContext';
 
-/** The toolkit's default drawer width. */
-export const drawerWidth = 304;
-const edgeDragWidth = 20;
+import { dragOpenFraction, drawerWidth, isEdgeDrag, opensOnRelease } from './drawerEdgeDrag';
+import { useLayoutDirection } from './layoutDirection';
+
 const openDuration = 246;
 
 interface ScaffoldDrawer {
@@ -22,11 +22,15 @@ export function useScaffoldDrawer(): ScaffoldDrawer {
 
 /**
  * A page frame: body, bottom area and, when given, a side drawer opened by its button or
- * by a drag from the start edge. An open drawer is a local history entry of its route,
+ * by a drag from the start edge (the right one in right-to-left layouts). The edge has no view
+ * of its own: the frame takes a touch over only once it moves as an edge drag, so a tap near the
+ * edge reaches what lies there. An open drawer is a local history entry of its route,
  * so the next pop (a drawer entry's tap, the back button) closes it instead of leaving the page.
  */
 export function Scaffold({ body, bottom, drawer }: { body: ReactNode; bottom: ReactNode; drawer?: ReactNode }) {
   const navigator = useAppNavigator();
+  const direction = useLayoutDirection();
+  const frameWidth = useWindowDimensions().width;
   const [open, setOpen] = useState(false);
   const position = useRef(new Animated.Value(0)).current;
   const dropHistoryEntry = useRef<(() => void) | undefined>(undefined);
@@ -68,25 +72,29 @@ export function Scaffold({ body, bottom, drawer }: { body: ReactNode; bottom: Re
   const edgeDrag = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, gesture) => gesture.dx > 10 && Math.abs(gesture.dy) < Math.abs(gesture.dx),
+        onMoveShouldSetPanResponderCapture: (_, gesture) => !open && isEdgeDrag(gesture, direction, frameWidth),
+        onPanResponderMove: (_, gesture) => position.setValue(dragOpenFraction(gesture.dx, direction)),
+        onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_, gesture) => {
-          if (gesture.dx > drawerWidth / 4) openDrawer();
+          if (opensOnRelease(gesture.dx, gesture.vx, direction)) openDrawer();
+          else animateTo(0);
         },
+        onPanResponderTerminate: () => animateTo(0),
       }),
-    [openDrawer],
+    [open, direction, frameWidth, position, openDrawer, animateTo],
   );
 
   const context = useMemo(() => ({ hasDrawer: drawer !== undefined, openDrawer }), [drawer, openDrawer]);
-  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
+  const hiddenOffset = direction === 'ltr' ? -drawerWidth : drawerWidth;
+  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [hiddenOffset, 0] });
 
   return (
     <ScaffoldContext.Provider value={context}>
-      <View style={styles.frame}>
+      <View style={styles.frame} {...(drawer === undefined ? {} : edgeDrag.panHandlers)}>
         <View style={styles.body}>{body}</View>
         {bottom}
         {drawer !== undefined && (
           <>
-            {!open && <View style={styles.edge} {...edgeDrag.panHandlers} />}
             <Animated.View pointerEvents={open ? 'auto' : 'none'} style={[styles.scrim, { opacity: position }]}>
               <Pressable testID="drawer-scrim" accessibilityLabel="Dismiss" style={StyleSheet.absoluteFill} onPress={closeDrawer} />
             </Animated.View>
@@ -108,7 +116,6 @@ export function Scaffold({ body, bottom, drawer }: { body: ReactNode; bottom: Re
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: 'transparent' },
   body: { flex: 1 },
-  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: edgeDragWidth },
   scrim: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  drawer: { position: 'absolute', left: 0, top: 0, bottom: 0, width: drawerWidth, elevation: 16 },
+  drawer: { position: 'absolute', start: 0, top: 0, bottom: 0, width: drawerWidth, elevation: 16 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useImperativeHandle, type FunctionComponent, type ReactNode, type Ref } from 'react';
 import { View } from 'react-native';
 
 /**
@@ -13,8 +13,12 @@ import { View } from 'react-native';
  * `define` takes the package's own declared type, so a member the package does not declare does
  * not type-check; at run time, reading a member the test did not define throws, so an adapter that
  * calls something the package lacks fails its test. Every call of a defined function (and of the
- * methods of objects and instances it hands out) is recorded as [path, ...arguments], in order.
+ * methods of objects and instances it hands out, also through promises) is recorded as
+ * [path, ...arguments], in order.
  * Views are defined with `view(name)`: they record their latest props instead of calls.
+ *
+ * Members an adapter reads while it loads (enums, objects made at module level) are needed before
+ * any test runs: the `jest.mock` factory passes them as `constants`, which `reset` keeps.
  */
 export type Call = readonly [path: string, ...args: unknown[]];
 
@@ -26,15 +30,18 @@ export interface PackageDouble<T> {
   propsOf<P = Record<string, unknown>>(viewName: string): P | undefined;
   /** Whether the view is mounted now. */
   isMounted(viewName: string): boolean;
-  /** Forgets the definitions, the calls and the views' props. */
+  /** Forgets the calls, the views' props and every definition but the constants. */
   reset(): void;
 }
 
 type AnyFunction = (...args: never[]) => unknown;
 type AnyClass = abstract new (...args: never[]) => unknown;
-/** Member names are checked against the package's declarations; functions and classes may be any stand-in. */
+/**
+ * Member names are checked against the package's declarations; functions and classes may be any
+ * stand-in (a class view, too, may stand as a function view).
+ */
 export type DeepPartial<T> = {
-  [K in keyof T]?: T[K] extends AnyFunction ? AnyFunction : T[K] extends AnyClass ? AnyClass | DeepPartial<T[K]> : T[K] extends object ? DeepPartial<T[K]> : T[K];
+  [K in keyof T]?: T[K] extends AnyFunction ? AnyFunction : T[K] extends AnyClass ? AnyClass | AnyFunction | DeepPartial<T[K]> : T[K] extends object ? DeepPartial<T[K]> : T[K];
 };
 
 const controlKey = Symbol('package double control');
@@ -50,10 +57,15 @@ interface ViewState {
 
 class Control<T> implements PackageDouble<T> {
   readonly calls: Call[] = [];
-  private members: Record<PropertyKey, unknown> = {};
+  private members: Record<PropertyKey, unknown>;
   private readonly views = new Map<string, ViewState>();
 
-  constructor(readonly packageName: string) {}
+  constructor(
+    readonly packageName: string,
+    private readonly constants: Record<PropertyKey, unknown>,
+  ) {
+    this.members = { ...constants };
+  }
 
   define(members: DeepPartial<T>): void {
     this.members = { ...this.members, ...(members as Record<PropertyKey, unknown>) };
@@ -69,7 +81,7 @@ class Control<T> implements PackageDouble<T> {
 
   reset(): void {
     this.calls.length = 0;
-    this.members = {};
+    this.members = { ...this.constants };
     this.views.clear();
   }
 
@@ -92,7 +104,9 @@ class Control<T> implements PackageDouble<T> {
       if ((value as { [viewMarker]?: true })[viewMarker]) return value;
       return this.recordingFunction(value as (...args: unknown[]) => unknown, path);
     }
-    if (typeof value === 'object' && value !== null && !('$$typeof' in value) && !(value instanceof Promise)) return this.recordingObject(value, path);
+    // What a promise answers is handed out like any other answer; data lists stay plain.
+    if (value instanceof Promise) return value.then((answer: unknown) => this.wrap(answer, path));
+    if (typeof value === 'object' && value !== null && !('$$typeof' in value) && !Array.isArray(value)) return this.recordingObject(value, path);
     return value;
   }
 
@@ -133,8 +147,8 @@ class Control<T> implements PackageDouble<T> {
 }
 
 /** The module a `jest.mock` factory answers for `packageName`. */
-export function packageDouble(packageName: string): object {
-  const control = new Control<unknown>(packageName);
+export function packageDouble(packageName: string, constants: object = {}): object {
+  const control = new Control<unknown>(packageName, constants as Record<PropertyKey, unknown>);
   return new Proxy(
     {},
     {
@@ -162,11 +176,13 @@ export function doubleOf<T>(packageName: string): PackageDouble<T> {
 /**
  * A view for `define` that records the props of its latest render under `name` and renders its
  * children, so tests can fire the package's events through the props the adapter passed.
+ * `methods` are what a ref to the view reaches; their calls are recorded as `name.method`.
  */
-export function view(packageName: string, name: string): ComponentType<{ children?: ReactNode }> {
-  function RecordingView(props: { children?: ReactNode } & Record<string, unknown>) {
+export function view(packageName: string, name: string, methods: Record<string, (...args: never[]) => unknown> = {}): FunctionComponent<{ children?: ReactNode }> {
+  function RecordingView(props: { children?: ReactNode; ref?: Ref<unknown> } & Record<string, unknown>) {
     const state = doubleOf(packageName) as unknown as Control<unknown>;
     state.viewState(name).props = props;
+    useImperativeHandle(props.ref, () => state.wrap(methods, name), [state]);
     useEffect(() => {
       state.viewState(name).mounted = true;
       return () => {

@@ -104,6 +104,14 @@ describe('the home dashboard', () => {
     expect(topPage().getByTestId('drawer-button')).toBeOnTheScreen();
   });
 
+  // Bouncing exists on iOS only; on Android the closest is a scroll view without the overscroll glow.
+  it('scrolls its tiles with bouncing physics where the platform has them, and never with the overscroll glow', async () => {
+    await renderApp();
+    const scroll = topPage().getByTestId('dashboard-scroll');
+    expect(scroll).toHaveProp('alwaysBounceVertical', true);
+    expect(scroll).toHaveProp('overScrollMode', 'never');
+  });
+
   it('checks for the rate prompt after it was built', async () => {
     const check = jest.spyOn(RatePromptService.instance, 'maybeShowPrompt');
     await renderApp();
@@ -251,7 +259,7 @@ describe('a dashboard that opens its search', () => {
   const barWidth = 320;
   let probe: SearchProbe;
 
-  const revealWidth = () => topPage().getByTestId('search-reveal').props.style.width as number;
+  const revealWidth = () => topPage().getByTestId('search-reveal', { includeHiddenElements: true }).props.style.width as number;
   const isHidden = (testID: string) => topPage().getByTestId(testID, { includeHiddenElements: true }).props['aria-hidden'] === true;
   /** The 400 ms runs towards a value: the bar's reveal and the header's height animation. */
   const runsTowards = (timings: jest.SpyInstance, toValue: number) =>
@@ -268,7 +276,7 @@ describe('a dashboard that opens its search', () => {
     });
     await renderApp({ ...base, pages: [new DashboardPageEntry(dashboard, new Map()), ...base.pages], homeRoute: searchableRoute });
     // What the layout reports for the screen-wide bar.
-    await fireEvent(topPage().getByTestId('search-reveal-child'), 'layout', {
+    await fireEvent(topPage().getByTestId('search-reveal-child', { includeHiddenElements: true }), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: barWidth, height: 56 } },
     });
   });
@@ -281,7 +289,7 @@ describe('a dashboard that opens its search', () => {
   it('reveals its one bar over the header, focuses the field and runs the header animation, all on one search mode', async () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     const timings = jest.spyOn(Animated, 'timing');
-    expect(topPage().getAllByTestId('search-reveal')).toHaveLength(1);
+    expect(topPage().getAllByTestId('search-reveal', { includeHiddenElements: true })).toHaveLength(1);
     expect(revealWidth()).toBe(0);
 
     await openSearch();

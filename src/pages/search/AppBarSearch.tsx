@@ -24,6 +24,7 @@ export function AppBarSearch({ onSearch, barHeight }: { onSearch: (text: string)
   const [spaceHeight, setSpaceHeight] = useState<number | undefined>(undefined);
 
   const open = status instanceof SearchOpened;
+  const closed = status instanceof SearchClosed;
   const onTop = useIsFocused();
   usePreventRemove(open, () => controller.add(closeSearchEvent));
   // Back on the first route would leave the app without asking the route.
@@ -39,8 +40,17 @@ export function AppBarSearch({ onSearch, barHeight }: { onSearch: (text: string)
   // Like any box, the bar is no taller than the space its host gives it.
   const height = spaceHeight === undefined ? barHeight : Math.min(barHeight, spaceHeight);
   return (
-    <View style={styles.space} onLayout={(event) => setSpaceHeight(event.nativeEvent.layout.height)}>
-      <SearchReveal visible={!(status instanceof SearchClosed)}>
+    <View
+      testID="app-bar-search"
+      style={styles.space}
+      onLayout={(event) => setSpaceHeight(event.nativeEvent.layout.height)}
+      // The closed bar is out of sight: neither touches nor accessibility services reach it.
+      pointerEvents={closed ? 'none' : 'auto'}
+      aria-hidden={closed}
+      accessibilityElementsHidden={closed}
+      importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
+    >
+      <SearchReveal visible={!closed}>
         <View
           testID="search-bar"
           style={[styles.bar, { width: screenWidth, height, borderBottomColor: cssColor(theme.colorScheme.onBackground) }]}

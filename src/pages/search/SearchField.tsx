@@ -17,7 +17,10 @@ import { closeSearchEvent, SearchClosed } from './SearchModeStatus';
  */
 export function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
   const controller = useSearchModeController();
-  const { focusNode } = useControllerValue(controller);
+  const status = useControllerValue(controller);
+  const { focusNode } = status;
+  // The closed bar takes no width, and no keyboard focus either.
+  const focusable = !(status instanceof SearchClosed);
   const theme = useTheme();
   const [text, setText] = useState('');
   const latestOnSearch = useRef(onSearch);
@@ -50,12 +53,22 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }) 
   };
 
   const iconColor = theme.primaryColor;
+  const iconSize = theme.iconTheme.size;
   return (
     <View style={[styles.field, { backgroundColor: cssColor(theme.colorScheme.background) }]}>
-      <IconButton testID="search-back-button" icon="arrow-back" tooltip="Back" color={iconColor} onPress={clearAndClose} />
+      <IconButton
+        testID="search-back-button"
+        icon="arrow-back"
+        tooltip="Back"
+        color={iconColor}
+        size={iconSize}
+        focusable={focusable}
+        onPress={clearAndClose}
+      />
       <TextInput
         testID="search-field"
         ref={bindField}
+        focusable={focusable}
         value={text}
         onChangeText={changeText}
         onFocus={() => focusNode.focusChanged(true)}
@@ -66,7 +79,15 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }) 
         multiline={false}
         style={[styles.input, viewTextStyle(theme.textTheme.titleMedium)]}
       />
-      <IconButton testID="search-submit-button" icon="search" tooltip="Search" color={iconColor} onPress={searchAndClose} />
+      <IconButton
+        testID="search-submit-button"
+        icon="search"
+        tooltip="Search"
+        color={iconColor}
+        size={iconSize}
+        focusable={focusable}
+        onPress={searchAndClose}
+      />
     </View>
   );
 }

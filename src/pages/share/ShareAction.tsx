@@ -8,7 +8,16 @@ import { shareApp, type SharedApp } from './shareApp';
 /** The app bar's share icon. */
 export function ShareButton({ onShare }: { onShare: () => void }) {
   const theme = useTheme();
-  return <IconButton testID="share-button" icon="share" tooltip="Share" color={theme.primaryIconTheme.color} onPress={onShare} />;
+  return (
+    <IconButton
+      testID="share-button"
+      icon="share"
+      tooltip="Share"
+      color={theme.primaryIconTheme.color}
+      size={theme.primaryIconTheme.size}
+      onPress={onShare}
+    />
+  );
 }
 
 /** Shares the app: the share button inline, or "Share" when the action lands in the overflow menu. */

@@ -16,7 +16,8 @@ export function appBarActionColor(theme: AppTheme): ArgbColor {
 
 function RefreshButton({ controller }: { controller: WebPageController }) {
   const status = useControllerValue(controller);
-  const color = appBarActionColor(useTheme());
+  const theme = useTheme();
+  const color = appBarActionColor(theme);
   if (status.kind === 'WebPageLoading') {
     // Centred where the button stands, so the title keeps its place.
     return (
@@ -27,7 +28,16 @@ function RefreshButton({ controller }: { controller: WebPageController }) {
       </View>
     );
   }
-  return <IconButton testID="refresh-button" icon="refresh" tooltip="Refresh" color={color} onPress={() => controller.reloadWebPage()} />;
+  return (
+    <IconButton
+      testID="refresh-button"
+      icon="refresh"
+      tooltip="Refresh"
+      color={color}
+      size={theme.primaryIconTheme.size}
+      onPress={() => controller.reloadWebPage()}
+    />
+  );
 }
 
 /** A web site's reload: a button that turns into a small spinner while the page loads, "Refresh" in the overflow menu. */

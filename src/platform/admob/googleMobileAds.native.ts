@@ -40,17 +40,28 @@ const consent: AdsConsent = {
   },
 };
 
-/** One package interstitial: load events before it has loaded, full-screen events after. */
+/**
+ * One package interstitial: load events before it has loaded, full-screen events after. An ad that
+ * can no longer show (failed load, failed show, closed) is destroyed, which also ends its event
+ * subscriptions; `release` does the same for an ad the app drops unshown.
+ */
 function loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
   const sdkAd = InterstitialAd.createForAdRequest(adUnitId);
   let loaded = false;
   let fullScreen: FullScreenCallbacks | undefined;
-  let showFailed = false;
-  const failToShow = (error: unknown) => {
-    if (showFailed) return;
-    showFailed = true;
-    fullScreen?.onFailedToShow(error);
+  let released = false;
+  const release = () => {
+    if (released) return;
+    released = true;
+    sdkAd.destroy();
   };
+  // The ad's details stay readable while the app hears its last event.
+  const finish = (report: () => void) => {
+    if (released) return;
+    report();
+    release();
+  };
+  const failToShow = (error: unknown) => finish(() => fullScreen?.onFailedToShow(error));
 
   const ad: UnitInterstitialAd = {
     description: `InterstitialAd(${adUnitId})`,
@@ -66,9 +77,7 @@ function loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks
         .then(() => sdkAd.show())
         .catch(failToShow);
     },
-    release() {
-      sdkAd.destroy();
-    },
+    release,
   };
 
   sdkAd.addAdEventListener(AdEventType.LOADED, () => {
@@ -77,9 +86,9 @@ function loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks
   });
   sdkAd.addAdEventListener(AdEventType.ERROR, (error) => {
     if (loaded) failToShow(error);
-    else callbacks.onFailedToLoad(error);
+    else finish(() => callbacks.onFailedToLoad(error));
   });
-  sdkAd.addAdEventListener(AdEventType.CLOSED, () => fullScreen?.onDismissed());
+  sdkAd.addAdEventListener(AdEventType.CLOSED, () => finish(() => fullScreen?.onDismissed()));
   sdkAd.addAdEventListener(AdEventType.IMPRESSION, () => fullScreen?.onImpression());
   sdkAd.load();
 }

@@ -32,7 +32,7 @@ export interface FullScreenCallbacks {
   onImpression(): void;
 }
 
-/** One loaded AdMob interstitial; released once the app no longer needs it. */
+/** One loaded AdMob interstitial; it releases itself once it can no longer show, `release` drops it unshown. */
 export interface UnitInterstitialAd extends AdDescription {
   setFullScreenCallbacks(callbacks: FullScreenCallbacks): void;
   show(): void;

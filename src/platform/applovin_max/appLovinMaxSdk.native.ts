@@ -1,6 +1,7 @@
 import { AppLovinMAX, InterstitialAd } from 'react-native-applovin-max';
 
 import { MaxBannerView } from './maxBannerView.native';
+import { maxSdkStarted } from './sdkStarted';
 import type { AppLovinMax } from './types';
 
 function describe(value: unknown): string | undefined {
@@ -10,6 +11,7 @@ function describe(value: unknown): string | undefined {
 export const appLovinMaxSdk: AppLovinMax = {
   async initialize(sdkKey) {
     const configuration: unknown = await AppLovinMAX.initialize(sdkKey);
+    maxSdkStarted.emit(true);
     if (configuration === null || typeof configuration !== 'object') return undefined;
     return new Map(Object.entries(configuration).map(([key, value]) => [key, describe(value)]));
   },

@@ -1,9 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { recordingAdView, type MountedAdView } from '../fakeAdView';
+
 import { androidTargetOf } from './androidAssets';
 import { SessionHistory } from './SessionHistory';
-import type { NavigationDecision, WebViewController, WebViewPlatform, WebViewProps } from './types';
+import type { HtmlWebViewProps, NavigationDecision, WebViewController, WebViewPlatform, WebViewProps } from './types';
 
 /** A web view controller that loads nothing; its history is scripted with `enter`. */
 export class FakeWebViewController implements WebViewController {
@@ -85,6 +87,10 @@ export class FakeWebViewPlatform implements WebViewPlatform {
     }, []);
     return <View testID="web-view" />;
   };
+
+  /** Every document view the app mounted, with its latest props. */
+  readonly htmlViews: MountedAdView<HtmlWebViewProps>[] = [];
+  readonly HtmlWebView = recordingAdView('html-web-view', this.htmlViews);
 
   readonly targetOf = androidTargetOf;
 

@@ -6,6 +6,7 @@ import type { WebViewErrorEvent, WebViewNavigationEvent, WebViewProgressEvent } 
 import { useControllerValue } from '../../lib/controller';
 
 import { androidAssetUrl, androidTargetOf } from './androidAssets';
+import { HtmlWebView } from './htmlWebView';
 import { SessionHistory } from './SessionHistory';
 import type { WebViewContent, WebViewController, WebViewPlatform, WebViewProps } from './types';
 
@@ -104,6 +105,7 @@ function AndroidWebView(props: WebViewProps) {
 
 export const platformWebView: WebViewPlatform = {
   WebView: AndroidWebView,
+  HtmlWebView,
   targetOf: androidTargetOf,
 };
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { unawaited } from '../../app/diagnosticLog';
 
 import { browserAssetUrl, browserTargetOf } from './browserAssets';
+import { HtmlWebView } from './htmlWebView';
 import { SessionHistory } from './SessionHistory';
 import type { NavigationRequest, WebViewContent, WebViewController, WebViewPlatform, WebViewProps } from './types';
 
@@ -232,6 +233,7 @@ function IframeWebView(props: WebViewProps) {
 
 export const platformWebView: WebViewPlatform = {
   WebView: IframeWebView,
+  HtmlWebView,
   targetOf: (url) => browserTargetOf(url, window.location.origin),
 };
 

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { PullToRefreshController } from './PullToRefreshController';
 
@@ -52,8 +53,28 @@ export interface WebViewProps {
 /** What a web view URL names: a remote address, or a local file (the shipped file's path, none for other files). */
 export type UrlTarget = { readonly kind: 'remote' } | { readonly kind: 'localFile'; readonly assetPath: string | undefined };
 
+/** What a web view's page posted to the app. */
+export interface WebViewMessageEvent {
+  readonly nativeEvent: { readonly data: string };
+}
+
+/**
+ * A web view of one HTML document given as text, as the article renderer's plugins drive it
+ * (the props of react-native-webview they use). The document's own scripts never run; only
+ * `injectedJavaScript` does, and it reaches the app through `window.ReactNativeWebView.postMessage`.
+ * The view follows no navigation: it shows its document and nothing else.
+ */
+export interface HtmlWebViewProps {
+  readonly source: { readonly html: string; readonly baseUrl?: string };
+  readonly injectedJavaScript?: string;
+  readonly onMessage?: (event: WebViewMessageEvent) => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly scrollEnabled?: boolean;
+}
+
 export interface WebViewPlatform {
   readonly WebView: ComponentType<WebViewProps>;
+  readonly HtmlWebView: ComponentType<HtmlWebViewProps>;
   /** Which file a URL of the web view reaches, as the path still percent-encoded. */
   targetOf(url: string): UrlTarget;
 }

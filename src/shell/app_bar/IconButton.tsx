@@ -6,21 +6,26 @@ import { cssColor, type ArgbColor } from '../../lib/color';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
-/** A toolbar button: an icon with a tooltip and space around it (12 on every side: 48 x 48 to tap). */
+/** The smallest box a button takes, so it is easy to tap whatever its icon size. */
+const minTapSize = 48;
+const padding = 8;
+
+/** A toolbar button: an icon of the given size with a tooltip, 8 of space around it and at least 48 x 48 to tap. */
 export function IconButton({
   icon,
   tooltip,
   color,
-  size = 24,
-  padding = 12,
+  size,
+  focusable = true,
   onPress,
   testID,
 }: {
   icon: MaterialIconName;
   tooltip: string;
   color: ArgbColor;
-  size?: number;
-  padding?: number;
+  size: number;
+  /** Whether keyboard focus may land on it. */
+  focusable?: boolean;
   onPress: () => void;
   testID?: string;
 }) {
@@ -29,8 +34,9 @@ export function IconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={tooltip}
+      focusable={focusable}
       onPress={onPress}
-      style={[styles.button, { width: size + 2 * padding, height: size + 2 * padding }]}
+      style={[styles.button, { padding }]}
     >
       <MaterialIcons name={icon} size={size} color={cssColor(color)} />
     </Pressable>
@@ -38,5 +44,5 @@ export function IconButton({
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center' },
+  button: { minWidth: minTapSize, minHeight: minTapSize, alignItems: 'center', justifyContent: 'center' },
 });

@@ -50,14 +50,23 @@ function useLeadingControl(): ReactElement | null {
   const drawer = useScaffoldDrawer();
   const navigator = useAppNavigator();
   const hasPrevious = useRouteHasPrevious();
-  const color = theme.primaryIconTheme.color;
+  const { color, size } = theme.primaryIconTheme;
   if (drawer.hasDrawer) {
     return (
-      <IconButton testID="drawer-button" icon="menu" tooltip="Open navigation menu" color={color} onPress={drawer.openDrawer} />
+      <IconButton
+        testID="drawer-button"
+        icon="menu"
+        tooltip="Open navigation menu"
+        color={color}
+        size={size}
+        onPress={drawer.openDrawer}
+      />
     );
   }
   if (hasPrevious) {
-    return <IconButton testID="back-button" icon="arrow-back" tooltip="Back" color={color} onPress={() => navigator.pop()} />;
+    return (
+      <IconButton testID="back-button" icon="arrow-back" tooltip="Back" color={color} size={size} onPress={() => navigator.pop()} />
+    );
   }
   return null;
 }
@@ -129,7 +138,7 @@ export function SearchableAppBar({
       <Animated.View style={[styles.expanded, { height: expandedHeight }]}>
         <View style={[styles.toolbar, { opacity: toolbarOpacity }]}>
           {leading !== null && <View style={styles.leading}>{leading}</View>}
-          <View style={[styles.title, { marginStart: leading === null ? titleSpacing : 0 }]}>{title}</View>
+          <View style={styles.title}>{title}</View>
           <View style={styles.actions}>{buildAppBarActions(actions)}</View>
         </View>
       </Animated.View>
@@ -146,7 +155,8 @@ const styles = StyleSheet.create({
   expanded: { minHeight: toolbarHeight },
   toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
   leading: { width: leadingWidth, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginEnd: titleSpacing, justifyContent: 'center' },
+  // The title keeps its spacing from the leading box as from the edge: 56 + 16 with a leading control.
+  title: { flex: 1, marginHorizontal: titleSpacing, justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
   // Against the right edge, below the status bar; its width is the overlay's own.
   searchOverlay: { position: 'absolute', right: 0, bottom: 0 },

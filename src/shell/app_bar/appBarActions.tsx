@@ -38,9 +38,9 @@ function OverflowMenuButton({ actions }: { actions: readonly PageAction[] }) {
       <IconButton
         testID="overflow-menu-button"
         icon="more-vert"
-        padding={8}
         tooltip="Show menu"
         color={theme.primaryIconTheme.color}
+        size={theme.primaryIconTheme.size}
         onPress={openMenu}
       />
       <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,6 +26,15 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
   const { theme, divider } = drawerThemeFrom(useTheme());
   const statusBarInset = useSafeAreaInsets().top;
   const { scrollController } = drawer;
+  const list = useRef<ScrollView>(null);
+  const restored = useRef(false);
+  // Not every platform honours an initial content offset (the browser ignores it), so the
+  // shared position is restored by scrolling once the list's content is laid out.
+  const restoreOffset = () => {
+    if (restored.current) return;
+    restored.current = true;
+    list.current?.scrollTo({ x: 0, y: scrollController.offset, animated: false });
+  };
   return (
     <ThemeProvider theme={theme}>
       <View style={[styles.panel, { backgroundColor: cssColor(theme.canvasColor) }]}>
@@ -39,9 +49,10 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
         </DecoratedBox>
         <ScrollView
           testID="drawer-list"
+          ref={list}
           style={styles.list}
           persistentScrollbar
-          contentOffset={{ x: 0, y: scrollController.offset }}
+          onContentSizeChange={restoreOffset}
           scrollEventThrottle={16}
           onScroll={(event) => {
             scrollController.offset = event.nativeEvent.contentOffset.y;

@@ -8,6 +8,10 @@ import { PageIcon } from '../PageIcon';
 import { viewTextStyle } from '../theme/fonts';
 import { useTheme } from '../theme/ThemeContext';
 
+// A list row's leading part is never narrower than this, so titles line up at 16 + 40 + 16.
+const minLeadingWidth = 40;
+const titleGap = 16;
+
 /** One drawer row: the page's icon and title; a tap closes the drawer, then opens the page. */
 export function DrawerPageItemView({ page }: { page: PageConfig }) {
   const theme = useTheme();
@@ -20,7 +24,7 @@ export function DrawerPageItemView({ page }: { page: PageConfig }) {
       style={styles.row}
       onPress={() => unawaited(closeDrawerAndNavigate(context, page, context.navigator), `Opening ${page.route}`)}
     >
-      <View style={{ minWidth: iconSize + 5 }}>
+      <View style={{ minWidth: Math.max(minLeadingWidth, iconSize + 5) }}>
         <PageIcon icon={page.icon} theme={theme.iconTheme} />
       </View>
       <Text numberOfLines={1} style={[styles.title, viewTextStyle(theme.textTheme.titleMedium)]}>
@@ -32,5 +36,5 @@ export function DrawerPageItemView({ page }: { page: PageConfig }) {
 
 const styles = StyleSheet.create({
   row: { height: 56, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginStart: 16 },
+  title: { flex: 1, marginStart: titleGap },
 });

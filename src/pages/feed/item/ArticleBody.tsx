@@ -1,3 +1,4 @@
+import TableRenderer, { tableModel } from '@native-html/table-plugin';
 import { createContext, useCallback, useContext, useMemo, useRef, type RefObject } from 'react';
 import { useWindowDimensions, View, type ScrollView } from 'react-native';
 import RenderHTML, {
@@ -10,8 +11,11 @@ import RenderHTML, {
 } from 'react-native-render-html';
 import { SvgXml } from 'react-native-svg';
 
+import { webViewPlatform } from '../../../platform/web_view';
 import { appFonts, viewTextStyle } from '../../../shell/theme/fonts';
 import { useTheme } from '../../../shell/theme/ThemeContext';
+
+import { ArticleAudio, ArticleMath, ArticleVideo } from './articleEmbeds';
 
 type RegisterAnchor = (id: string) => (view: View | null) => void;
 
@@ -25,6 +29,17 @@ const AnchorTarget: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
   return <TDefaultRenderer {...props} viewProps={{ ...props.viewProps, ref: register(id) } as typeof props.viewProps} />;
 };
 
+/** A table, laid out by the renderer's table plugin in a web view; with an id, a "#id" link scrolls to it. */
+const ArticleTable: CustomBlockRenderer = (props) => {
+  const register = useContext(AnchorContext);
+  const id = props.tnode.attributes.id;
+  return (
+    <View testID="article-table" collapsable={false} ref={id === undefined || id === '' ? undefined : register(id)}>
+      <TableRenderer {...props} />
+    </View>
+  );
+};
+
 /** An inline svg element, drawn by the SVG library at the width of the text. */
 const InlineSvg: CustomBlockRenderer = ({ tnode }) => (
   <SvgXml testID="article-svg" xml={domNodeToHTMLString(tnode.domNode)} width="100%" />
@@ -35,22 +50,34 @@ const systemFonts = [...defaultSystemFonts, ...Object.keys(appFonts)];
 
 const anchorTargetTags = [
   'article', 'aside', 'dd', 'div', 'dl', 'dt', 'figure', 'footer', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'header', 'li', 'main',
-  'nav', 'ol', 'p', 'pre', 'section', 'table', 'ul',
+  'nav', 'ol', 'p', 'pre', 'section', 'ul',
 ];
+
+/** Video and audio elements are drawn by their players, from their own addresses, not from what they hold. */
+const mediaModel = { contentModel: HTMLContentModel.block, isOpaque: true } as const;
 
 /**
  * How article bodies are rendered: img and blockquote elements are left out with all they
- * hold (the item's own picture shows above the body); inline SVG is drawn; no style is
- * overridden; a "#id" link scrolls to its element and any other link does nothing.
+ * hold (the item's own picture shows above the body); inline SVG, tables, video, audio and
+ * MathML are drawn; no style is overridden; a "#id" link scrolls to its element and any
+ * other link does nothing.
  */
 const htmlRenderOptions = {
   ignoredDomTags: ['img', 'blockquote'] as string[],
   tagsStyles: {},
   customHTMLElementModels: {
     svg: defaultHTMLElementModels.svg.extend({ contentModel: HTMLContentModel.block }),
+    table: tableModel,
+    video: defaultHTMLElementModels.video.extend(mediaModel),
+    audio: defaultHTMLElementModels.audio.extend(mediaModel),
+    math: defaultHTMLElementModels.math.extend({ contentModel: HTMLContentModel.block }),
   },
   renderers: {
     svg: InlineSvg,
+    table: ArticleTable,
+    video: ArticleVideo,
+    audio: ArticleAudio,
+    math: ArticleMath,
     ...Object.fromEntries(anchorTargetTags.map((tag) => [tag, AnchorTarget])),
   },
 };
@@ -104,6 +131,7 @@ export function ArticleBody({
         baseStyle={baseStyle}
         systemFonts={systemFonts}
         renderersProps={renderersProps}
+        WebView={webViewPlatform().HtmlWebView}
         {...htmlRenderOptions}
       />
     </AnchorContext.Provider>

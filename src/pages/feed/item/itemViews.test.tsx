@@ -80,6 +80,37 @@ describe('FeedItemArticle', () => {
     expect(slots('feed-item-article')).toEqual(['item-title', 'item-gap', 'feed-item-image', 'item-gap', 'html', 'item-gap', 'full-article-button', 'item-gap']);
   });
 
+  it('draws tables, video, audio and MathML: tables and formulas in document views, media in their players', async () => {
+    const rich =
+      '<table id="fares"><tr><th>Route</th><th>Fare</th></tr><tr><td>Quay</td><td>2.40</td></tr></table>' +
+      '<video controls poster="https://h.example/poster.jpg"><source src="/relative.mp4"><source src="https://h.example/ferry.mp4" type="video/mp4">No video</video>' +
+      '<audio src="https://h.example/horn.mp3">No audio</audio>' +
+      '<math><mi>x</mi><mo>=</mo><mn>2</mn></math>';
+    await renderView(<FeedItemArticle item={new FeedItem({ content: rich })} content={rich} />);
+
+    expect(screen.getByTestId('article-table')).toBeTruthy();
+    expect(screen.getByTestId('article-math')).toBeTruthy();
+    const documents = platform.webView.htmlViews.map((view) => view.props.source.html);
+    expect(documents).toEqual([
+      expect.stringMatching(/<body><table id="fares">.*<td>2\.40<\/td>.*<\/table><\/body>/s),
+      expect.stringMatching(/<body><math><mi>x<\/mi><mo>=<\/mo><mn>2<\/mn><\/math><\/body>/),
+    ]);
+    // Both measure their content, to take its height.
+    for (const view of platform.webView.htmlViews) expect(view.props.injectedJavaScript).toContain('HandleHTMLDimensionsFeature');
+    expect(platform.mediaPlayers.videos.map((video) => video.props)).toEqual([{ uri: 'https://h.example/ferry.mp4' }]);
+    expect(platform.mediaPlayers.audios.map((audio) => audio.props)).toEqual([{ uri: 'https://h.example/horn.mp3', tint: expect.any(String) }]);
+    expect(screen.queryByText('No video')).toBeNull();
+    expect(screen.queryByText('No audio')).toBeNull();
+  });
+
+  it('leaves out a video or audio element without an absolute web address', async () => {
+    const local = '<video src="clip.mp4"></video><audio><source src="file:///sdcard/a.mp3"></audio><p>Text stays</p>';
+    await renderView(<FeedItemArticle item={new FeedItem({ content: local })} content={local} />);
+    expect(screen.getByText('Text stays')).toBeTruthy();
+    expect(platform.mediaPlayers.videos).toEqual([]);
+    expect(platform.mediaPlayers.audios).toEqual([]);
+  });
+
   it('does nothing for a link that leaves the article', async () => {
     await renderView(<FeedItemArticle item={new FeedItem({})} content={body} />);
     await fireEvent.press(screen.getByText('elsewhere'));

@@ -95,6 +95,12 @@ describe('FeedCard', () => {
     await screen.findByTestId('cached-picture');
   });
 
+  it.each(['/media/logo.svg', 'logo.svg', '//cdn.example/x.svg'])('shows the loader’s error display for the relative SVG address %s', async (relative) => {
+    await renderCard(new FeedItem({ imageUrl: relative }));
+    await screen.findByTestId('picture-error');
+    expect(platform.fileCache.requests).toEqual([relative]);
+  });
+
   it('shows the loader’s error display when the picture cannot be loaded', async () => {
     const missing = 'https://www.harbourlight.example/media/missing.jpg';
     await renderCard(new FeedItem({ imageUrl: missing }));

@@ -9,6 +9,13 @@ import { PictureError } from './PictureError';
 
 type Loading = { readonly kind: 'loading' } | { readonly kind: 'loaded'; readonly xml: string } | { readonly kind: 'failed' };
 
+/** The SVG text at `url`; an address that is no absolute URL fails like any other download. */
+async function downloadSvg(url: string): Promise<string> {
+  const response = await httpClient().get(new URL(url));
+  if (response.status < 200 || response.status > 299) throw new Error(`HTTP ${response.status}`);
+  return new TextDecoder('utf-8', { fatal: true }).decode(response.body);
+}
+
 /** An SVG picture from the network, covering its box; a turning indicator while it loads. */
 export function SvgPicture({ url }: { url: string }) {
   const [state, setState] = useState<Loading>({ kind: 'loading' });
@@ -16,16 +23,10 @@ export function SvgPicture({ url }: { url: string }) {
   useEffect(() => {
     let shown = true;
     setState({ kind: 'loading' });
-    httpClient()
-      .get(new URL(url))
-      .then((response) => {
-        if (response.status < 200 || response.status > 299) throw new Error(`HTTP ${response.status}`);
-        return new TextDecoder('utf-8', { fatal: true }).decode(response.body);
-      })
-      .then(
-        (xml) => shown && setState({ kind: 'loaded', xml }),
-        () => shown && setState({ kind: 'failed' }),
-      );
+    downloadSvg(url).then(
+      (xml) => shown && setState({ kind: 'loaded', xml }),
+      () => shown && setState({ kind: 'failed' }),
+    );
     return () => {
       shown = false;
     };
