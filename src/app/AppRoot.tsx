@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,7 +7,7 @@ import { RouteObserverContext } from '../navigation/RouteObserver';
 import { AppNavigatorContext } from '../navigation/ViewContext';
 import { RateDialogHost } from '../services/rate_prompt/RateDialogHost';
 import { PageOverlayContext } from '../shell/PageOverlay';
-import { appFonts } from '../shell/theme/fonts';
+import { useAppFontsSettled } from '../shell/theme/appFontLoading';
 
 import { AppRootView } from './AppRootView';
 import { AppView } from './AppView';
@@ -21,8 +20,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
     return view;
   });
   useEffect(() => () => rootView.dispose(), [rootView]);
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  if (!fontsLoaded && fontError === null) return null;
+  if (!useAppFontsSettled()) return null;
 
   return (
     <SafeAreaProvider>
