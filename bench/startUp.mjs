@@ -1,7 +1,8 @@
 // The start-up benchmark: `npm run bench:start`. Builds the web preview and a blank Expo app with
 // the same `expo export`, serves both on 127.0.0.1 and opens each in Chromium several times, each
 // time in a new browser context (cold cache, phone-sized). Prints the medians of "first tile title
-// visible" (the preview's home dashboard) against "blank text visible", their ratio and the bundles' sizes.
+// visible" (the preview's home dashboard) against "blank text visible", their ratio and the bundles' sizes
+// (the scripts the page starts with, and the chunks it loads later).
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -37,10 +38,18 @@ async function serveFolder(root) {
   };
 }
 
-/** The bytes of the JavaScript bundles `expo export` wrote under `root`. */
+/**
+ * The bytes of the JavaScript `expo export` wrote under `root`: the scripts index.html starts
+ * with, and the rest (chunks loaded on first need, workers).
+ */
 function bundleBytes(root) {
   const folder = path.join(root, '_expo', 'static', 'js', 'web');
-  return fs.readdirSync(folder).reduce((sum, file) => sum + fs.statSync(path.join(folder, file)).size, 0);
+  const html = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
+  const sizes = { startUp: 0, later: 0 };
+  for (const file of fs.readdirSync(folder)) {
+    sizes[html.includes(`/${file}"`) ? 'startUp' : 'later'] += fs.statSync(path.join(folder, file)).size;
+  }
+  return sizes;
 }
 
 /**
@@ -102,9 +111,13 @@ async function main() {
     const appMs = median(appTimes);
     const blankMs = median(blankTimes);
     const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+    const sizes = (root) => {
+      const { startUp, later } = bundleBytes(root);
+      return `start-up bundle ${kb(startUp)}, later chunks ${kb(later)}`;
+    };
     console.log(`start-up in Chromium, ${runs} cold runs each, 412 x 915 (medians):`);
-    console.log(`  preview: first tile title visible  ${appMs.toFixed(0).padStart(6)} ms   bundle ${kb(bundleBytes(distDir))}`);
-    console.log(`  blank Expo app: "${blankText}" visible  ${blankMs.toFixed(0).padStart(6)} ms   bundle ${kb(bundleBytes(blankDist))}`);
+    console.log(`  preview: first tile title visible  ${appMs.toFixed(0).padStart(6)} ms   ${sizes(distDir)}`);
+    console.log(`  blank Expo app: "${blankText}" visible  ${blankMs.toFixed(0).padStart(6)} ms   ${sizes(blankDist)}`);
     console.log(`ratio preview / blank: ${(appMs / blankMs).toFixed(2)} (goal: at most 2.5)`);
   } finally {
     await browser.close();
