@@ -19,6 +19,12 @@ import { View } from 'react-native';
  *
  * Members an adapter reads while it loads (enums, objects made at module level) are needed before
  * any test runs: the `jest.mock` factory passes them as `constants`, which `reset` keeps.
+ *
+ * When other code under test loads the same package (many packages import from `expo`), the
+ * factory hands the real package over as `actual`: members the test does not define are then
+ * the real ones, unrecorded.
+ *
+ *   jest.mock('expo', () => require('../../test/packageDouble').packageDouble('expo', {}, jest.requireActual('expo')));
  */
 export type Call = readonly [path: string, ...args: unknown[]];
 
@@ -63,6 +69,7 @@ class Control<T> implements PackageDouble<T> {
   constructor(
     readonly packageName: string,
     private readonly constants: Record<PropertyKey, unknown>,
+    private readonly actual?: Record<PropertyKey, unknown>,
   ) {
     this.members = { ...constants };
   }
@@ -85,7 +92,12 @@ class Control<T> implements PackageDouble<T> {
     this.views.clear();
   }
 
+  has(key: PropertyKey): boolean {
+    return key in this.members || (this.actual !== undefined && key in this.actual);
+  }
+
   member(key: PropertyKey): unknown {
+    if (!(key in this.members) && this.actual !== undefined) return this.actual[key];
     if (!(key in this.members)) throw new Error(`${this.packageName}: the adapter reads "${String(key)}", which the test double does not define`);
     return this.wrap(this.members[key], String(key));
   }
@@ -146,9 +158,9 @@ class Control<T> implements PackageDouble<T> {
   }
 }
 
-/** The module a `jest.mock` factory answers for `packageName`. */
-export function packageDouble(packageName: string, constants: object = {}): object {
-  const control = new Control<unknown>(packageName, constants as Record<PropertyKey, unknown>);
+/** The module a `jest.mock` factory answers for `packageName`; `actual` answers what the test does not define. */
+export function packageDouble(packageName: string, constants: object = {}, actual?: object): object {
+  const control = new Control<unknown>(packageName, constants as Record<PropertyKey, unknown>, actual as Record<PropertyKey, unknown> | undefined);
   return new Proxy(
     {},
     {
@@ -159,7 +171,7 @@ export function packageDouble(packageName: string, constants: object = {}): obje
         return control.member(key);
       },
       has(_target, key) {
-        return key === '__esModule' || key in (control as unknown as { members: object }).members;
+        return key === '__esModule' || control.has(key);
       },
     },
   );

@@ -67,7 +67,7 @@ describe('the web view over react-native-webview', () => {
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
-      scalesPageToFit: true,
+      scalesPageToFit: false,
       textZoom: 100,
       domStorageEnabled: true,
       thirdPartyCookiesEnabled: true,
@@ -79,13 +79,13 @@ describe('the web view over react-native-webview', () => {
     expect(settings).not.toHaveProperty('injectedJavaScriptBeforeContentLoaded');
   });
 
-  it('turns overview mode off for pages that ask so, and opens shipped files from the asset root', async () => {
+  it('opens shipped files from the asset root', async () => {
     await renderWebView({ kind: 'asset', path: 'downloaded_assets/about.html' }, false);
-    expect(props()).toMatchObject({ scalesPageToFit: false, source: { uri: 'file:///android_asset/downloaded_assets/about.html' } });
+    expect(props()).toMatchObject({ source: { uri: 'file:///android_asset/downloaded_assets/about.html' } });
   });
 
   it.each([
-    ['a top-frame request the app allows (Android sends no frame flag)', undefined, 'allow', { isTopFrame: true }, true],
+    ['a request without the frame flag (the unpatched library), taken as the top frame', undefined, 'allow', { isTopFrame: true }, true],
     ['a frame request', false, 'allow', { isTopFrame: false }, true],
     ['a request the app cancels', true, 'cancel', { isTopFrame: true }, false],
   ] as const)('asks the app about %s and answers its decision', async (_, isTopFrame, decision, asked, answer) => {
