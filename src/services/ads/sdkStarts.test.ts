@@ -1,7 +1,7 @@
 import { installFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
+import { pending } from '../../test/pending';
 
 import { alwaysFalseCheck, initMediationSdk, initUnitSdk, startPlacementSdk } from './sdkStarts';
-import { pending } from '../../test/pending';
 
 let platform: FakePlatform;
 
