@@ -7,6 +7,6 @@ module.exports = {
   // Merged with the preset's transforms: tile images named .jfif are assets too.
   transform: { '^.+\\.jfif$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|@sentry/.*|react-navigation|react-native-.*|@noble/.*|parse5|entities))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|@sentry/.*|react-navigation|react-native-.*|@noble/.*|@exodus/bytes|parse5|entities))',
   ],
 };

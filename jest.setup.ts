@@ -5,3 +5,8 @@ jest.mock('expo-constants', () => {
 });
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// @exodus/bytes takes a Node Buffer as the sign that the global TextDecoder is Node's and knows
+// every encoding; here it is Expo's UTF-8-only one, as on the phone. Marking Buffer as a
+// polyfill makes the library decode in its own JavaScript, as it does on the phone.
+Object.defineProperty(Buffer, 'TYPED_ARRAY_SUPPORT', { value: true });

@@ -1,8 +1,9 @@
 // The publisher's hosts for the browser preview. The app's web build sends every request for
 // a host under the reserved ".example" domain to /example-hosts/<host>/<path> on the page's
 // own origin; this handler answers those requests from the sample data under preview/hosts/:
-// feeds, with their dates stamped relative to the time of the request, and pictures, painted
-// by name (media/<scene>.jpg) or kept as files.
+// feeds, with their dates stamped relative to the time of the request, pictures, painted
+// by name (media/<scene>.jpg) or kept as files, and the publisher's web pages (an address
+// without extension answers with its .html file, the host's root with index.html).
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -15,6 +16,7 @@ const hostsDir = path.join(projectRoot, 'preview', 'hosts');
 const hostName = /^[a-z0-9-]+(\.[a-z0-9-]+)*\.example$/;
 
 const contentTypes = {
+  '.html': 'text/html; charset=utf-8',
   '.xml': 'application/xml; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.jpg': 'image/jpeg',
@@ -36,12 +38,19 @@ function send(response, status, contentType, body) {
   response.end(body);
 }
 
+/** The file a path of a host names: a folder stands for its index.html, a page's address without extension for its .html file. */
+function pageOrFile(file) {
+  if (fs.statSync(file, { throwIfNoEntry: false })?.isDirectory()) return path.join(file, 'index.html');
+  return path.extname(file) === '' ? `${file}.html` : file;
+}
+
 /** Answers a request for a sample host; false when the request is for something else. */
 export function serveSampleHost(request, response) {
   const { pathname } = new URL(request.url ?? '/', 'http://preview');
   if (!pathname.startsWith(sampleHostsPrefix)) return false;
   const [host = '', ...rest] = pathname.slice(sampleHostsPrefix.length).split('/');
-  const file = hostName.test(host) ? resolveInside(path.join(hostsDir, host), `/${rest.join('/')}`) : undefined;
+  const found = hostName.test(host) ? resolveInside(path.join(hostsDir, host), `/${rest.join('/')}`) : undefined;
+  const file = found === undefined ? undefined : pageOrFile(found);
   const extension = file === undefined ? '' : path.extname(file);
   const picture = extension === '.jpg' && rest.length === 2 && rest[0] === 'media' ? samplePicture(path.basename(file, '.jpg')) : undefined;
   if (picture !== undefined) {

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { expectHeading, expectTitle, openFromDrawer, pressBack, routes, tapLink } from './webSteps.mjs';
+import { expectHeading, expectTitle, openFromDrawer, pressBack, publisherSite, routes, tapLink } from './webSteps.mjs';
 
 export const journeys = [
   {
     name: 'about: reached through its builder link, it shows its version line and opens its terms in the in-app browser',
     async run({ page, baseUrl, screenshot }) {
-      await page.route('https://www.harbourlight.example/privacy', (route) =>
-        route.fulfill({
-          contentType: 'text/html; charset=utf-8',
-          body: '<!DOCTYPE html><meta name="viewport" content="width=device-width"><h1>Privacy policy</h1><p>We keep as little about you as we can.</p>',
-        }),
-      );
       await openFromDrawer(page, baseUrl, routes.contact);
       await expectHeading(page, 'Contact the Newsroom');
       await tapLink(page, 'About Harbourlight');
@@ -27,7 +21,7 @@ export const journeys = [
       assert.ok(viewport.height - (contact.y + contact.height) < 40, 'Contact Developer sits at the bottom');
 
       await page.getByTestId('about-terms').click();
-      await expectHeading(page, 'Privacy policy');
+      await expectHeading(page, 'Terms & Privacy');
       await expectTitle(page, 'About Harbourlight');
       await page.getByTestId('back-button').filter({ visible: true }).waitFor();
       await screenshot('about-terms-in-browser');
@@ -38,7 +32,7 @@ export const journeys = [
   {
     name: 'about: the in-app browser shows its own error page when the address does not answer',
     async run({ page, baseUrl, screenshot }) {
-      await page.route('https://www.harbourlight.example/**', (route) => route.abort('internetdisconnected'));
+      await page.route(publisherSite('/**'), (route) => route.abort('internetdisconnected'));
       await openFromDrawer(page, baseUrl, routes.contact);
       await tapLink(page, 'About Harbourlight');
       await page.getByTestId('about-terms').click();

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
-import { expectHeading, expectTitle, openFromDrawer, pressBack, routes, tapLink, webContent } from './webSteps.mjs';
+import { addLinks, expectHeading, expectTitle, openFromDrawer, pressBack, routes, runPageScript, tapLink, webContent } from './webSteps.mjs';
 
 const marketsFolder = '/downloaded_assets/custompage_1637323569_c1c36415e9/';
+
+// Links the publisher's pages do not carry, added to the Markets page for these journeys.
+const missingSubPageLink = { text: 'Christmas market 2023', href: 'quorvelV3://custompage_1637323569_c1c36415e9/christmas-market-2023.html' };
+const climbingLinks = [
+  { text: 'Visitor Guide (old address)', href: 'quorvelV3://custompage_1637323569_c1c36415e9/../custompage_1637323355_b537325682/index.html' },
+  { text: 'Market rules (old address)', href: 'quorvelV3://custompage_1637323569_c1c36415e9/..%2F..%2Fpackage.json' },
+];
 
 export const journeys = [
   {
@@ -38,13 +45,14 @@ export const journeys = [
     async run({ page, baseUrl, screenshot }) {
       await openFromDrawer(page, baseUrl, routes.markets);
       await expectHeading(page, 'Markets & Shops');
+      await addLinks(page, [missingSubPageLink]);
       await tapLink(page, 'Christmas market 2023');
       await expectHeading(page, 'Page not available');
       await expectTitle(page, 'Markets & Shops');
       await screenshot('web-missing-sub-page');
       await pressBack(page);
       await expectHeading(page, 'Markets & Shops');
-      await webContent(page).getByText('Christmas market 2023').waitFor();
+      await webContent(page).getByText('Food hall: lunch').waitFor();
     },
   },
   {
@@ -58,10 +66,11 @@ export const journeys = [
         const { origin, pathname } = new URL(request.url());
         if (origin === new URL(baseUrl).origin) fileRequests.push(pathname);
       });
-      for (const link of ['Visitor Guide (old address)', 'Market rules (old address)']) {
-        await tapLink(page, link);
+      for (const link of climbingLinks) {
+        await addLinks(page, [link]);
+        await tapLink(page, link.text);
         await expectHeading(page, 'Page not available');
-        await screenshot(link.startsWith('Visitor') ? 'web-dot-dot-link' : 'web-encoded-dot-dot-link');
+        await screenshot(link.text.startsWith('Visitor') ? 'web-dot-dot-link' : 'web-encoded-dot-dot-link');
         await pressBack(page);
         await expectHeading(page, 'Markets & Shops');
       }
@@ -91,6 +100,51 @@ export const journeys = [
       assert.equal(call.url(), 'tel:+441632960606');
       await expectTitle(page, 'Markets & Shops');
       await expectHeading(page, 'Markets & Shops');
+    },
+  },
+  {
+    name: "web: a custom page's script, form and refresh-tag navigations go through the URL handler",
+    async run({ page, baseUrl, screenshot }) {
+      await openFromDrawer(page, baseUrl, routes.markets);
+      await expectHeading(page, 'Markets & Shops');
+
+      await runPageScript(page, "location.href = 'quorvelV3://rss_1632582854_40ca59c521'");
+      await expectTitle(page, 'Latest News');
+      await screenshot('web-script-builder-link');
+      await pressBack(page);
+      await expectHeading(page, 'Markets & Shops');
+
+      const form = `const form = document.createElement('form');
+        form.action = 'quorvelv3://custompage_1637323569_c1c36415e9/menu/page1.html';
+        document.body.append(form);
+        form.submit();`;
+      await runPageScript(page, form);
+      await expectHeading(page, 'Food Hall: Breakfast');
+      await expectTitle(page, 'Markets & Shops');
+      await pressBack(page);
+      await expectHeading(page, 'Markets & Shops');
+
+      await runPageScript(page, `document.head.insertAdjacentHTML('beforeend', '<meta http-equiv="refresh" content="0; url=quorvelV3://about">')`);
+      await expectTitle(page, 'About Harbourlight');
+    },
+  },
+  {
+    name: "web: a custom page's script cannot load another page's folder",
+    async run({ page, baseUrl }) {
+      const otherFolder = '/downloaded_assets/custompage_1637323355_b537325682/';
+      await openFromDrawer(page, baseUrl, routes.markets);
+      await expectHeading(page, 'Markets & Shops');
+      const requested = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname.startsWith(otherFolder)) requested.push(request.url());
+      });
+      await runPageScript(page, `location.href = '${otherFolder}index.html'`);
+      await runPageScript(page, `location.replace('${otherFolder}index.html')`);
+      // The handler answers at once; a load that got through would have asked for the file by now.
+      await page.waitForTimeout(500);
+      await expectHeading(page, 'Markets & Shops');
+      await expectTitle(page, 'Markets & Shops');
+      assert.deepEqual(requested, []);
     },
   },
 ];

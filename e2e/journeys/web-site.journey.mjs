@@ -1,10 +1,10 @@
-import { expectHeading, expectTitle, openFromDrawer, routes } from './webSteps.mjs';
+import { expectHeading, expectTitle, openFromDrawer, publisherSite, routes } from './webSteps.mjs';
 
 export const journeys = [
   {
     name: 'web: a web site whose address does not answer shows the error page and the refresh button',
     async run({ page, baseUrl, screenshot }) {
-      await page.route('https://www.harbourlight.example/**', (route) => route.abort('internetdisconnected'));
+      await page.route(publisherSite('/**'), (route) => route.abort('internetdisconnected'));
       await openFromDrawer(page, baseUrl, routes.homeSite);
       await expectTitle(page, 'Harbourlight Online');
       await expectHeading(page, 'Page not available');
@@ -19,7 +19,7 @@ export const journeys = [
       const answered = new Promise((resolve) => {
         answer = resolve;
       });
-      await page.route('https://www.harbourlight.example/', async (route) => {
+      await page.route(publisherSite('/'), async (route) => {
         await answered;
         await route.fulfill({
           contentType: 'text/html; charset=utf-8',
@@ -37,7 +37,7 @@ export const journeys = [
       const refresh = page.getByTestId('refresh-button').filter({ visible: true });
       await refresh.waitFor();
       await screenshot('web-site');
-      await Promise.all([page.waitForRequest('https://www.harbourlight.example/'), refresh.click()]);
+      await Promise.all([page.waitForRequest((request) => request.url().endsWith('/example-hosts/www.harbourlight.example/')), refresh.click()]);
       await expectHeading(page, 'Harbourlight Online');
     },
   },

@@ -6,6 +6,14 @@ export const routes = {
   contact: '/custompage_1637323820_543fdb72b6',
 };
 
+/**
+ * Requests for an address of the publisher's site, which the preview sends to its own server
+ * (`/example-hosts/<host>/<path>`), as a pattern for `page.route`: `path` as on the site, "**" for any.
+ */
+export function publisherSite(path) {
+  return `**/example-hosts/www.harbourlight.example${path}`;
+}
+
 /** Only the page on top is visible; the pages below it stay mounted. */
 function onTop(locator) {
   return locator.filter({ visible: true });
@@ -30,6 +38,26 @@ export function webContent(page) {
 /** Waits until the web view on top shows a heading. */
 export async function expectHeading(page, heading) {
   await webContent(page).getByRole('heading', { name: heading, exact: true }).waitFor();
+}
+
+/** Adds links ({ text, href }) at the end of the document shown on top, as if the page carried them. */
+export async function addLinks(page, links) {
+  await webContent(page)
+    .locator('body')
+    .evaluate((body, added) => {
+      for (const { text, href } of added) {
+        const anchor = body.ownerDocument.createElement('a');
+        anchor.href = href;
+        anchor.textContent = text;
+        anchor.style.display = 'block';
+        body.append(anchor);
+      }
+    }, links);
+}
+
+/** Runs a script inside the document shown on top, as the page's own script would. */
+export async function runPageScript(page, script) {
+  await webContent(page).locator('body').evaluate((body, source) => body.ownerDocument.defaultView.eval(source), script);
 }
 
 export async function tapLink(page, text) {

@@ -2,7 +2,7 @@ import { closedPort, startLocalServer, useNodeFetch, type LocalServer } from '..
 
 import { ConnectionError, TimeoutError } from './errors';
 import { FetchHttpClient } from './FetchHttpClient';
-import { previewAddressFor } from './previewAddress';
+import { previewAddressFor, publisherAddressOf } from './previewAddress';
 import type { TransferProgress } from './types';
 
 let server: LocalServer;
@@ -49,5 +49,25 @@ describe('previewAddressFor', () => {
     ['https://news.example.com/feed.xml', 'https://news.example.com/feed.xml'],
   ])('sends %s to %s', (address, expected) => {
     expect(previewAddressFor(new URL(address), 'http://127.0.0.1:8081')).toBe(expected);
+  });
+});
+
+describe('publisherAddressOf', () => {
+  const origin = 'http://127.0.0.1:8081';
+
+  it.each([
+    ['https://www.harbourlight.example/', `${origin}/example-hosts/www.harbourlight.example/`],
+    ['https://www.harbourlight.example/news/2021/storm-gates.html?from=app#gates', `${origin}/example-hosts/www.harbourlight.example/news/2021/storm-gates.html?from=app#gates`],
+  ])('%s comes back from its preview address', (address, previewAddress) => {
+    expect(previewAddressFor(new URL(address), origin)).toBe(previewAddress);
+    expect(publisherAddressOf(new URL(previewAddress), origin)).toBe(address);
+  });
+
+  it.each([
+    ['a file of the app', `${origin}/downloaded_assets/custompage_1637323569_c1c36415e9/index.html`],
+    ['another origin', 'http://127.0.0.1:9000/example-hosts/www.harbourlight.example/'],
+    ['a host outside the reserved domain', `${origin}/example-hosts/www.example.com/`],
+  ])('%s stands for no publisher address', (_, address) => {
+    expect(publisherAddressOf(new URL(address), origin)).toBeUndefined();
   });
 });

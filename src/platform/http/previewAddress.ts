@@ -1,3 +1,5 @@
+const sampleHostsPath = '/example-hosts/';
+
 /**
  * The browser preview cannot reach the publisher's hosts: they are names under the
  * reserved ".example" domain. Requests for them go to the preview server instead, on the
@@ -7,5 +9,13 @@
  */
 export function previewAddressFor(url: URL, origin: string): string {
   if (!url.hostname.endsWith('.example')) return url.href;
-  return `${origin}/example-hosts/${url.hostname}${url.pathname}${url.search}`;
+  return `${origin}${sampleHostsPath}${url.hostname}${url.pathname}${url.search}${url.hash}`;
+}
+
+/** The publisher's address that a preview address stands for (the reverse of `previewAddressFor`); none for any other address. */
+export function publisherAddressOf(url: URL, origin: string): string | undefined {
+  if (url.origin !== origin || !url.pathname.startsWith(sampleHostsPath)) return undefined;
+  const [host = '', ...path] = url.pathname.slice(sampleHostsPath.length).split('/');
+  if (!host.endsWith('.example')) return undefined;
+  return `https://${host}/${path.join('/')}${url.search}${url.hash}`;
 }

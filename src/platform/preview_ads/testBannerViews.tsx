@@ -17,8 +17,8 @@ const maxRefreshMs = 30_000;
 
 /** AdMob's view: nothing until loaded, then the test banner, whose first frame on screen is its impression. */
 export function testUnitBanner(family: TestInterstitialFamily): ComponentType<UnitBannerAdProps> {
-  return function TestUnitBanner({ adUnitId, size, onLoaded, onImpression }: UnitBannerAdProps) {
-    const loaded = usePreviewBannerLoad(family, adUnitId, onLoaded);
+  return function TestUnitBanner({ adUnitId, size, onLoaded, onFailedToLoad, onImpression }: UnitBannerAdProps) {
+    const loaded = usePreviewBannerLoad(family, adUnitId, { onLoaded, onFailed: () => onFailedToLoad(new Error('No fill')) });
     useEffect(() => {
       if (loaded) onImpression({ description: `BannerAd(${adUnitId})`, mediationAdapterClassName: null });
       // One impression per loaded banner, not one per build.
@@ -28,10 +28,10 @@ export function testUnitBanner(family: TestInterstitialFamily): ComponentType<Un
   };
 }
 
-/** MAX's view: its size at once, the test banner once loaded, and every refresh reported as a load. */
+/** MAX's view: its size at once, the test banner once loaded, and every refresh reported as a load; empty without fill. */
 export function testMediationBanner(family: TestInterstitialFamily): ComponentType<MaxBannerProps> {
   return function TestMediationBanner({ adUnitId, autoRefresh, onLoaded }: MaxBannerProps) {
-    const loaded = usePreviewBannerLoad(family, adUnitId, onLoaded, autoRefresh ? maxRefreshMs : undefined);
+    const loaded = usePreviewBannerLoad(family, adUnitId, { onLoaded, onFailed: () => {} }, autoRefresh ? maxRefreshMs : undefined);
     return (
       <View style={maxBannerSize}>
         {loaded && <TestBanner family={family} unitName={adUnitId} size={maxBannerSize} onClick={() => logPreviewAd(family, 'banner clicked')} />}
@@ -42,8 +42,11 @@ export function testMediationBanner(family: TestInterstitialFamily): ComponentTy
 
 /** Unity's view: its size at once, the test banner once loaded; a tap is a click. */
 export function testPlacementBanner(family: TestInterstitialFamily): ComponentType<PlacementBannerProps> {
-  return function TestPlacementBanner({ placement, size, onLoaded, onClicked }: PlacementBannerProps) {
-    const loaded = usePreviewBannerLoad(family, placement, () => onLoaded(placement));
+  return function TestPlacementBanner({ placement, size, onLoaded, onClicked, onFailed }: PlacementBannerProps) {
+    const loaded = usePreviewBannerLoad(family, placement, {
+      onLoaded: () => onLoaded(placement),
+      onFailed: () => onFailed(placement, 'NO_FILL', 'No fill: the preview has no ads to give'),
+    });
     return (
       <View style={{ width: size.width, height: size.height }}>
         {loaded && (

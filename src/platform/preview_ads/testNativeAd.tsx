@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { nativeAdFactory, type NativeAdAssets, type NativeAssetWrapper } from '../admob/nativeAdFactories';
 import type { AdMobNativeAd, NativeAdListener, NativeAdRequest } from '../admob/types';
 
+import { previewHasNoAdFill } from './previewAdFill';
 import { nativeAdsFail } from './previewSettings';
 import { logPreviewAd, previewAdDelayMs, type TestInterstitialFamily } from './testInterstitial';
 
@@ -18,7 +19,7 @@ const testAssets: NativeAdAssets = {
 
 const unchangedAsset: NativeAssetWrapper = ({ children }) => children;
 
-/** A labelled test native ad after the SDKs' test delay, laid out by the requested factory; a failed load when the preview is told so. */
+/** A labelled test native ad after the SDKs' test delay, laid out by the requested factory; a failed load when the preview is told so or has no fill. */
 export function testNativeAd(family: TestInterstitialFamily, request: NativeAdRequest, listener: NativeAdListener): AdMobNativeAd {
   const Factory = nativeAdFactory(request.factoryId);
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -26,9 +27,9 @@ export function testNativeAd(family: TestInterstitialFamily, request: NativeAdRe
     load() {
       logPreviewAd(family, `load native ad ${request.adUnitId}`);
       timer = setTimeout(() => {
-        if (nativeAdsFail) {
+        if (nativeAdsFail || previewHasNoAdFill()) {
           logPreviewAd(family, 'native ad failed to load, as the preview was told');
-          listener.onFailedToLoad(new Error('No fill: the preview makes native ads fail'));
+          listener.onFailedToLoad(new Error('No fill: the preview has no native ads to give'));
         } else {
           listener.onLoaded();
         }

@@ -67,7 +67,7 @@ describe('the web view over react-native-webview', () => {
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
-      scalesPageToFit: true,
+      scalesPageToFit: false,
       textZoom: 100,
       domStorageEnabled: true,
       thirdPartyCookiesEnabled: true,
@@ -79,9 +79,9 @@ describe('the web view over react-native-webview', () => {
     expect(settings).not.toHaveProperty('injectedJavaScriptBeforeContentLoaded');
   });
 
-  it('turns overview mode off for pages that ask so, and opens shipped files from the asset root', async () => {
+  it('opens shipped files from the asset root', async () => {
     await renderWebView({ kind: 'asset', path: 'downloaded_assets/about.html' }, false);
-    expect(props()).toMatchObject({ scalesPageToFit: false, source: { uri: 'file:///android_asset/downloaded_assets/about.html' } });
+    expect(props()).toMatchObject({ source: { uri: 'file:///android_asset/downloaded_assets/about.html' } });
   });
 
   it.each([

@@ -22,7 +22,7 @@ const noLoadingView = () => <></>;
  * refresh control around it takes the pull while the page is scrolled to its top.
  */
 function AndroidWebView(props: WebViewProps) {
-  const { initialContent, overviewMode, pullToRefresh, onCreated, onLoadStop, onLoadError, onProgress, onNavigationRequest } = props;
+  const { initialContent, pullToRefresh, onCreated, onLoadStop, onLoadError, onProgress, onNavigationRequest } = props;
   const webView = useRef<WebView>(null);
   const history = useRef(new SessionHistory()).current;
   // The app's own loads change the source; links followed inside the page do not.
@@ -91,8 +91,10 @@ function AndroidWebView(props: WebViewProps) {
         allowFileAccess={false}
         allowFileAccessFromFileURLs={false}
         allowUniversalAccessFromFileURLs={false}
-        // Overview mode and the wide viewport that honours the viewport tag come as one setting.
-        scalesPageToFit={overviewMode}
+        // The wide viewport stays off on every page. The library's only switch for overview mode,
+        // scalesPageToFit, turns the wide viewport on with it (and is on unless told otherwise), so
+        // `overviewMode` needs a library that sets overview mode alone.
+        scalesPageToFit={false}
         textZoom={100}
         domStorageEnabled
         thirdPartyCookiesEnabled

@@ -2,6 +2,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { unawaited } from '../../app/diagnosticLog';
+import { previewAddressFor, publisherAddressOf } from '../http/previewAddress';
 
 import { browserAssetUrl, browserTargetOf } from './browserAssets';
 import { HtmlWebView } from './htmlWebView';
@@ -26,12 +27,28 @@ function contentUrl(content: WebViewContent): string {
   return content.kind === 'url' ? content.url : assetUrl(content.path);
 }
 
-function isSameOrigin(url: string): boolean {
+function parsed(url: string): URL | undefined {
   try {
-    return new URL(url).origin === window.location.origin;
+    return new URL(url);
   } catch {
-    return false;
+    return undefined;
   }
+}
+
+function isSameOrigin(url: string): boolean {
+  return parsed(url)?.origin === window.location.origin;
+}
+
+/** Where the frame loads an address from: the publisher's hosts are answered by the preview server. */
+function frameAddressOf(url: string): string {
+  const address = parsed(url);
+  return address !== undefined && /^https?:$/.test(address.protocol) ? previewAddressFor(address, window.location.origin) : url;
+}
+
+/** The address a frame's document stands for, as the phone would see it. */
+function phoneAddressOf(frameAddress: string): string {
+  const address = parsed(frameAddress);
+  return (address && publisherAddressOf(address, window.location.origin)) ?? frameAddress;
 }
 
 /**
@@ -45,7 +62,7 @@ async function loads(url: string): Promise<boolean> {
   // The answer's head is enough; its body is left unread.
   const unread = new AbortController();
   try {
-    const response = await fetch(url, { mode: local ? 'same-origin' : 'no-cors', cache: 'no-store', signal: unread.signal });
+    const response = await fetch(frameAddressOf(url), { mode: local ? 'same-origin' : 'no-cors', cache: 'no-store', signal: unread.signal });
     return !local || response.ok;
   } catch {
     return false;
@@ -54,53 +71,40 @@ async function loads(url: string): Promise<boolean> {
   }
 }
 
-function sameOriginDocument(frame: HTMLIFrameElement): Document | undefined {
+function sameOriginWindow(frame: HTMLIFrameElement): Window | undefined {
   try {
-    return frame.contentDocument ?? undefined;
+    return frame.contentDocument === null ? undefined : (frame.contentWindow ?? undefined);
   } catch {
     return undefined;
   }
 }
 
-/** A jump to a fragment of the page shown is no navigation. */
-function isJumpWithinPage(url: string, pageUrl: string): boolean {
-  const withoutFragment = (text: string) => text.split('#')[0];
-  return url.includes('#') && withoutFragment(url) === withoutFragment(pageUrl);
-}
-
-function linkTargetOf(event: MouseEvent): string | undefined {
-  if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) {
-    return undefined;
-  }
-  const target = event.target as Element | null;
-  // Elements of the frame belong to another window: matched by selector, not by class.
-  const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
-  if (anchor == null || anchor.hasAttribute('download')) return undefined;
-  const url = anchor.href;
-  return /^javascript:/i.test(url) ? undefined : url;
+/** Navigations the document makes of itself; reloads, history moves, downloads and jumps within the page are none. */
+function isOwnNavigation(event: NavigateEvent): boolean {
+  return event.cancelable && !event.destination.sameDocument && event.downloadRequest === null && (event.navigationType === 'push' || event.navigationType === 'replace');
 }
 
 /**
- * Offers the link taps of a same-origin document to the app, as Android's web view offers every
- * navigation; documents of nested frames are offered as subframe navigations.
+ * Offers every navigation of a same-origin document to the app, as Android's web view offers
+ * every one: link taps, scripts, forms and refresh tags alike. Documents of nested frames are
+ * offered as subframe navigations. An allowed top-frame navigation moves the session (a form that
+ * posts stays in its frame, which alone holds what it sends).
  */
-function interceptLinks(doc: Document, isTopFrame: boolean, decide: (request: NavigationRequest) => boolean, enterTop: (url: string) => void) {
-  doc.addEventListener('click', (event) => {
-    const url = linkTargetOf(event);
-    if (url === undefined || isJumpWithinPage(url, doc.location.href)) return;
+function offerNavigations(frameWindow: Window, isTopFrame: boolean, decide: (request: NavigationRequest) => boolean, enterTop: (url: string) => void) {
+  frameWindow.navigation.addEventListener('navigate', (event) => {
+    if (!isOwnNavigation(event)) return;
+    const url = phoneAddressOf(event.destination.url);
     if (!decide({ url, isTopFrame })) {
       event.preventDefault();
-      return;
-    }
-    if (isTopFrame) {
+    } else if (isTopFrame && event.formData === null) {
       event.preventDefault();
       enterTop(url);
     }
   });
-  for (const frame of Array.from(doc.querySelectorAll('iframe'))) {
+  for (const frame of Array.from(frameWindow.document.querySelectorAll('iframe'))) {
     const attach = () => {
-      const inner = sameOriginDocument(frame);
-      if (inner !== undefined) interceptLinks(inner, false, decide, enterTop);
+      const inner = sameOriginWindow(frame);
+      if (inner !== undefined) offerNavigations(inner, false, decide, enterTop);
     };
     attach();
     frame.addEventListener('load', attach);
@@ -157,12 +161,13 @@ class FrameSession {
 
   frameLoaded(frame: HTMLIFrameElement, generation: number): void {
     if (this.disposed || generation !== this.generation) return;
-    const doc = sameOriginDocument(frame);
-    if (doc !== undefined) {
-      // Follows a page that moved on by itself (a script, a form).
-      if (doc.location.href !== 'about:blank') this.history.entered(doc.location.href);
-      interceptLinks(
-        doc,
+    const frameWindow = sameOriginWindow(frame);
+    if (frameWindow !== undefined) {
+      // Follows a page that moved on inside its frame (a form that posts).
+      const { href } = frameWindow.location;
+      if (href !== 'about:blank') this.history.entered(phoneAddressOf(href));
+      offerNavigations(
+        frameWindow,
         true,
         (request) => this.callbacks().onNavigationRequest(request) === 'allow',
         (url) => this.enter(url),
@@ -220,7 +225,7 @@ function IframeWebView(props: WebViewProps) {
           key={shown.generation}
           data-testid="web-view-frame"
           title="web page"
-          src={shown.url}
+          src={frameAddressOf(shown.url)}
           sandbox={isSameOrigin(shown.url) ? undefined : remoteSandbox}
           allow="autoplay; fullscreen; geolocation"
           style={{ border: 0, width: '100%', height: '100%', backgroundColor: '#fff' }}

@@ -32,12 +32,12 @@ export interface WebViewController {
 /**
  * The in-app web view. Every page gets the same settings (scripts on, no windows opened by
  * scripts, media without a gesture, pinch zoom without buttons, HTTP cache, both scroll bars,
- * no file access from files, text zoom 100 %, DOM storage, third-party cookies, geolocation,
- * a single window) but for `overviewMode`.
+ * no file access from files, no wide viewport, text zoom 100 %, DOM storage, third-party cookies,
+ * geolocation, a single window) but for `overviewMode`.
  */
 export interface WebViewProps {
   readonly initialContent: WebViewContent;
-  /** Zoom the page out to the screen width on load and follow its viewport tag. */
+  /** Zoom the page out to the screen width on load, and scale by its viewport tag where the platform has that setting. */
   readonly overviewMode: boolean;
   readonly pullToRefresh: PullToRefreshController;
   readonly onCreated: (controller: WebViewController) => void;

@@ -178,6 +178,45 @@ describe('RemoteSettingsService replies', () => {
   });
 
   it.each([
+    { text: '60000.0' },
+    { text: '6e4' },
+    { text: '6E+4' },
+    { text: '-0.0' },
+    { text: '1e400' },
+    { text: '9007199254740993' },
+  ])('reads $text as no whole number, and prints it as the reply wrote it', async ({ text }) => {
+    const service = await serviceAfterReply(`{"isEnabled":false, "note":[1.50, {"a":2e-3}], "interstitialDelay" : ${text}}`);
+    expect(service.adsEnabled).toBe(false);
+    expect(manager.minInterval).toBe(120_000);
+    expect(platform.console.lines.slice(1)).toEqual([
+      `{"isEnabled":false,"note":[1.50,{"a":2e-3}],"interstitialDelay":${text}}`,
+      `TypeError: "interstitialDelay" is not a whole number: ${text}`,
+    ]);
+  });
+
+  it.each([
+    { text: '-0', interval: 0 },
+    { text: '9007199254740991', interval: 9_007_199_254_740_991 },
+  ])('reads $text as a whole number', async ({ text, interval }) => {
+    await serviceAfterReply(`{"interstitialDelay":${text}}`);
+    expect(manager.minInterval).toBe(interval);
+  });
+
+  it('reads the splash range from the numbers as written', async () => {
+    const service = await serviceAfterReply('{"splashDelayMin":1000,"splashDelayMax":1e3}');
+    const received: number[] = [];
+    service.splashDelays.listen((delay) => received.push(delay));
+    expect(received).toEqual([]);
+    expect(platform.console.lines.at(-1)).toBe('TypeError: "splashDelayMax" is not a whole number: 1e3');
+  });
+
+  it('prints a reply with repeated keys, strings and nesting as JSON, the last repeat winning', async () => {
+    const service = await serviceAfterReply('{ "isEnabled": true, "motd": "caf\\u00e9 \\"open\\"", "isEnabled": false, "list": [ ], "deep": {"x": [null, true]} }');
+    expect(service.adsEnabled).toBe(false);
+    expect(platform.console.lines[1]).toBe('{"isEnabled":false,"motd":"café \\"open\\"","list":[],"deep":{"x":[null,true]}}');
+  });
+
+  it.each([
     { reply: '{"isEnabled":"false","interstitialDelay":5000}', error: 'TypeError: "isEnabled" is not a truth value: "false"' },
     { reply: '{"interstitialDelay":"5000"}', error: 'TypeError: "interstitialDelay" is not a whole number: "5000"' },
     { reply: '[]', error: 'TypeError: The ping reply is not a JSON object: []' },

@@ -5,6 +5,7 @@ import { appConsole } from '../../platform/console';
 
 import { httpGet } from './httpGet';
 import { randomInRange } from './randomInRange';
+import { jsonText, readJson } from './replyJson';
 import type { RemoteSettingsConfig } from './RemoteSettingsConfig';
 import { asPingReply, truthValueAt, wholeNumberAt, wholeNumbersAt, type PingReply } from './replyValues';
 import { responseText } from './responseText';
@@ -75,8 +76,8 @@ export class RemoteSettingsService {
       ]);
       out.print(`Ping url -> ${url}`);
       // Any status goes on: an error status with a JSON body is applied like a success.
-      const value: unknown = JSON.parse(responseText(await httpGet(url, requestTimeLimitMs)));
-      out.print(JSON.stringify(value));
+      const value = readJson(responseText(await httpGet(url, requestTimeLimitMs)));
+      out.print(jsonText(value));
       this.apply(asPingReply(value));
     } catch (error) {
       out.print(describeError(error));

@@ -1,5 +1,5 @@
 import { randomInRange } from './randomInRange';
-import { charsetOf, responseText } from './responseText';
+import { responseText } from './responseText';
 import { hostOf, serviceUrl } from './serviceUrl';
 
 describe('hostOf', () => {
@@ -51,23 +51,17 @@ describe('randomInRange', () => {
 describe('responseText', () => {
   const bytes = (...values: number[]) => Uint8Array.from(values);
 
-  it.each([
-    ['application/json', undefined],
-    ['application/json; charset=UTF-8', 'utf-8'],
-    ['text/plain;charset="iso-8859-1"', 'iso-8859-1'],
-  ])('reads the charset of %s as %s', (contentType, charset) => {
-    expect(charsetOf(contentType)).toBe(charset);
-  });
-
   it('decodes UTF-8 when the reply names no charset, and refuses malformed UTF-8', () => {
     expect(responseText({ contentType: null, body: bytes(0xc3, 0xa9) })).toBe('é');
     expect(() => responseText({ contentType: null, body: bytes(0xe9) })).toThrow();
   });
 
-  it('decodes Latin-1 and refuses a charset it does not know', () => {
-    expect(responseText({ contentType: 'application/json; charset=latin1', body: bytes(0xe9) })).toBe('é');
-    expect(() => responseText({ contentType: 'application/json; charset=shift_jis', body: bytes(0x41) })).toThrow(
-      /not supported: shift_jis/,
-    );
+  it.each([
+    ['latin1', [0xe9], 'é'],
+    ['shift_jis', [0x82, 0xa0], 'あ'],
+    ['windows-1251', [0xc4, 0xe0], 'Да'],
+    ['x-no-such-set', [0xc3, 0xa9], 'é'],
+  ])('decodes a reply labelled %s (UTF-8 when no decoder knows the label)', (charset, body, text) => {
+    expect(responseText({ contentType: `application/json; charset=${charset}`, body: bytes(...body) })).toBe(text);
   });
 });

@@ -1,23 +1,23 @@
-/** The decoded reply of a ping: a JSON object. */
-export type PingReply = Readonly<Record<string, unknown>>;
+import { JsonNumber, jsonText, type JsonObject, type JsonValue } from './replyJson';
 
-export function asPingReply(value: unknown): PingReply {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError(`The ping reply is not a JSON object: ${JSON.stringify(value)}`);
-  }
-  return value as PingReply;
+/** The decoded reply of a ping: a JSON object. */
+export type PingReply = JsonObject;
+
+export function asPingReply(value: JsonValue): PingReply {
+  if (!(value instanceof Map)) throw new TypeError(`The ping reply is not a JSON object: ${jsonText(value)}`);
+  return value;
 }
 
 /** The value under `key`; undefined when it is absent or null. */
-function presentValue(reply: PingReply, key: string): unknown {
-  return reply[key] ?? undefined;
+function presentValue(reply: PingReply, key: string): JsonValue | undefined {
+  return reply.get(key) ?? undefined;
 }
 
 /** A truth value under `key`, undefined when absent or null; any other type is an error. */
 export function truthValueAt(reply: PingReply, key: string): boolean | undefined {
   const value = presentValue(reply, key);
   if (value !== undefined && typeof value !== 'boolean') {
-    throw new TypeError(`"${key}" is not a truth value: ${JSON.stringify(value)}`);
+    throw new TypeError(`"${key}" is not a truth value: ${jsonText(value)}`);
   }
   return value;
 }
@@ -30,11 +30,14 @@ export function wholeNumbersAt(reply: PingReply, first: string, second: string):
   return a === undefined || b === undefined ? undefined : [a, b];
 }
 
-/** A whole number under `key`, undefined when absent or null; a number with a fraction is an error. */
+/**
+ * A whole number under `key`, undefined when absent or null. Read from the reply's text: a number
+ * written with a fraction or an exponent ("60000.0", "6e4") is an error, as is any other type.
+ */
 export function wholeNumberAt(reply: PingReply, key: string): number | undefined {
   const value = presentValue(reply, key);
-  if (value !== undefined && !(typeof value === 'number' && Number.isSafeInteger(value))) {
-    throw new TypeError(`"${key}" is not a whole number: ${JSON.stringify(value)}`);
-  }
-  return value;
+  if (value === undefined) return undefined;
+  const whole = value instanceof JsonNumber ? value.wholeValue : undefined;
+  if (whole === undefined) throw new TypeError(`"${key}" is not a whole number: ${jsonText(value)}`);
+  return whole;
 }

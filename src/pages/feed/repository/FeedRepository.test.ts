@@ -116,9 +116,53 @@ describe('fetchFeed', () => {
     await expect(fetching).resolves.toEqual(cached);
   });
 
-  it('decodes the body by the charset the response names', async () => {
-    answer(200, Buffer.from(rssDocument(['Caf\u00e9']), 'latin1'), 'application/rss+xml; charset=iso-8859-1');
-    expect((await repositoryFor(feedUrl()).fetchFeed())[0]?.title).toBe('Café');
+  describe('decodes the body in the character set it is labelled with', () => {
+    // Each title in its character set, written out by an encoder other than the app's decoder.
+    const encodedTitles: readonly (readonly [label: string, title: string, hex: string])[] = [
+      ['windows-1251', 'Новости дня', 'cdeee2eef1f2e820e4edff'],
+      ['KOI8-R', 'Новости дня', 'eecfd7cfd3d4c920c4ced1'],
+      ['ISO-8859-2', 'Wiadomości z Łodzi', '576961646f6d6fb66369207a20a36f647a69'],
+      ['ISO-8859-15', 'Prix en € : Œuvre', '5072697820656e20a4203a20bc75767265'],
+      ['ISO-8859-1', 'Café', '436166e9'],
+      ['GB2312', '今日新闻', 'bdf1c8d5d0c2cec5'],
+      ['GBK', '今日新闻', 'bdf1c8d5d0c2cec5'],
+      ['Big5', '今日新聞', 'a4b5a4e9b773bb44'],
+      ['Shift_JIS', '今日のニュース', '8da193fa82cc836a8385815b8358'],
+      ['EUC-JP', '今日のニュース', 'baa3c6fca4cea5cba5e5a1bca5b9'],
+      ['EUC-KR', '오늘의 뉴스', 'bfc0b4c3c0c720b4babdba'],
+    ];
+    const ascii = (text: string) => Buffer.from(text, 'latin1');
+    const feedIn = (declaration: string, hex: string) =>
+      Buffer.concat([ascii(`${declaration}<rss version="2.0"><channel><item><title>`), Buffer.from(hex, 'hex'), ascii('</title></item></channel></rss>')]);
+
+    it.each(encodedTitles)('%s, named by the Content-Type', async (label, title, hex) => {
+      answer(200, feedIn('<?xml version="1.0"?>', hex), `application/rss+xml; charset=${label}`);
+      expect((await repositoryFor(feedUrl()).fetchFeed())[0]?.title).toBe(title);
+    });
+
+    it.each(encodedTitles)('%s, named by the XML declaration alone', async (label, title, hex) => {
+      answer(200, feedIn(`<?xml version="1.0" encoding="${label}"?>`, hex), 'application/rss+xml');
+      expect((await repositoryFor(feedUrl()).fetchFeed())[0]?.title).toBe(title);
+    });
+
+    const utf16 = (text: string, bigEndian: boolean) => {
+      const bytes = Buffer.from(`\ufeff${text}`, 'utf16le');
+      return bigEndian ? bytes.swap16() : bytes;
+    };
+    it.each([
+      ['UTF-16LE with a byte-order mark, under charset=utf-16', false, 'application/rss+xml; charset=utf-16'],
+      ['UTF-16BE with a byte-order mark, which wins over charset=utf-16le', true, 'application/rss+xml; charset=utf-16le'],
+      ['UTF-16LE with a byte-order mark and no charset', false, 'application/rss+xml'],
+      ['UTF-16BE with a byte-order mark and no charset', true, 'application/rss+xml'],
+    ])('%s', async (_, bigEndian, contentType) => {
+      answer(200, utf16(`<?xml version="1.0" encoding="UTF-16"?>${rssDocument(['新闻 Новости'])}`, bigEndian), contentType);
+      expect((await repositoryFor(feedUrl()).fetchFeed())[0]?.title).toBe('新闻 Новости');
+    });
+
+    it('UTF-8, for a label no decoder knows', async () => {
+      answer(200, rssDocument(['Café']), 'application/rss+xml; charset=x-house-style');
+      expect((await repositoryFor(feedUrl()).fetchFeed())[0]?.title).toBe('Café');
+    });
   });
 
   it('fails for a feed address that is no URL', async () => {

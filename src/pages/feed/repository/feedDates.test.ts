@@ -31,6 +31,23 @@ describe('parseFeedDate', () => {
   });
 
   it.each([
+    ['Mon, 6 Sep 2021 16:45:00 Z', utc(2021, 9, 6, 16, 45)],
+    ['Mon, 6 Sep 2021 6:45:00 UT', utc(2021, 9, 6, 6, 45)],
+    ['Mon, 6 Sep 2021 6:45:00 GMT', utc(2021, 9, 6, 6, 45)],
+    ['Mon, 6 Sep 2021 6:45:0 EST', utc(2021, 9, 6, 11, 45)],
+    ['Tue, 7 Sep 2021 6:45:00 PDT', utc(2021, 9, 7, 13, 45)],
+    ['Mon, 6 Sep 2021 6:45:00 +0130', utc(2021, 9, 6, 5, 15)],
+    ['Mon 6 Sep 2021, 6:45:00 Z', utc(2021, 9, 6, 6, 45)],
+    ['Mon, 6 Sep 2021 6:45:00 XY', local(2021, 9, 6, 6, 45)],
+    ['Mon, 6 Sep 2021 6:45:00', local(2021, 9, 6, 6, 45)],
+    ['Mon, 6 Sep 2021 6:45', local(2021, 9, 6, 6, 45)],
+  ])('reads the short RFC 822 date %j with the zone it names', (text, expected) => {
+    const date = parseFeedDate(text);
+    expect(date?.isUtc).toBe(expected.isUtc);
+    expect(date?.micros).toBe(expected.micros);
+  });
+
+  it.each([
     ['no weekday', '06 Sep 2021 16:45:00 GMT'],
     ['an unknown month', 'Mon, 06 Sept 2021 16:45:00 GMT'],
     ['a weekday alone', 'Mon'],

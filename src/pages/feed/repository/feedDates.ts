@@ -77,12 +77,13 @@ function readZone(text: string, at: number): number | undefined {
  * Reads `text` with a date pattern in English: day and month names in their three-letter
  * forms (any case), numbers of any length, literals as written and one or more spaces for
  * each space. A zone it does not know reads as no zone. Text after the pattern is ignored;
- * a text that ends before the year is no date.
+ * a text that ends early is read as far as it goes, but one that ends before the year is no date.
  */
 function readWithPattern(text: string, pattern: string): Reading | undefined {
   const reading: Reading = { year: 1970, month: 1, day: 1, hour: 0, minute: 0, second: 0, offset: undefined, yearRead: false };
   let at = 0;
   for (const part of patternParts(pattern)) {
+    if (at >= text.length) break;
     const letter = part[0]!;
     if (letter === ' ') {
       const found = matchAt(spaces, text, at);
@@ -134,10 +135,13 @@ function dateOf(reading: Reading): DateTime | undefined {
   return inRange(() => DateTime.utc(year, month, day, hour, minute - offset, second));
 }
 
-/** An RFC 822 date with either pattern, each cut to the length of a shorter text. */
+/**
+ * An RFC 822 date with either pattern, read as far as the text goes. The zone is read
+ * wherever it stands: one-digit days and hours move it forward of its place in the pattern.
+ */
 function parseRfc822Date(text: string): DateTime | undefined {
   for (const pattern of rfc822Patterns) {
-    const reading = readWithPattern(text, pattern.slice(0, text.length));
+    const reading = readWithPattern(text, pattern);
     if (reading !== undefined) return dateOf(reading);
   }
   return undefined;

@@ -150,20 +150,65 @@ describe('the XML reader of both conversions', () => {
  <!ENTITY lol9 "&lol8;&lol8;&lol8;&lol8;&lol8;&lol8;&lol8;&lol8;&lol8;&lol8;">
 ]>`;
 
-  it('fails at once on an entity-expansion bomb instead of expanding it', () => {
+  it('ends at once on an entity-expansion bomb, expanding nothing', () => {
     const startedAt = Date.now();
-    expect(() => parseRssFeed(`${bomb}<rss><channel><item><title>&lol9;</title></item></channel></rss>`)).toThrow('Rss parse Error');
-    expect(() => parseAtomFeed(`${bomb.replace('rss', 'feed')}<feed><entry><title>&lol9;</title></entry></feed>`)).toThrow(
-      'entities are not expanded',
-    );
+    const [rssItem] = parseRssFeed(`${bomb}<rss><channel><item><title>&lol9;</title></item></channel></rss>`);
+    const [atomItem] = parseAtomFeed(`${bomb.replace('rss', 'feed')}<feed><entry><title>&lol9;</title></entry></feed>`);
     expect(Date.now() - startedAt).toBeLessThan(500);
+    expect([rssItem?.title, atomItem?.title]).toEqual(['&lol9;', '&lol9;']);
   });
 
   it('loads no external entity or DTD', () => {
     const external =
       '<?xml version="1.0"?><!DOCTYPE rss SYSTEM "http://127.0.0.1:9/rss.dtd" [<!ENTITY secret SYSTEM "file:///etc/passwd">]>';
-    expect(() => parseRssFeed(`${external}<rss><channel><item><title>&secret;</title></item></channel></rss>`)).toThrow('Rss parse Error');
+    expect(parseRssFeed(`${external}<rss><channel><item><title>&secret;</title></item></channel></rss>`)[0]?.title).toBe('&secret;');
     expect(parseRssFeed(`${external}<rss><channel><item><title>fine</title></item></channel></rss>`)[0]?.title).toBe('fine');
+  });
+
+  describe('a declared entity', () => {
+    const doctype = '<!DOCTYPE rss [<!ENTITY nbsp "&#160;"> <!ENTITY mdash "&#8212;">]>';
+
+    it('stays as written, for the HTML passes of RSS texts to decode like an undeclared one', () => {
+      const items = parseRssFeed(
+        `${doctype}<rss><channel><item><title>Quay&nbsp;works</title></item><item><title>Two</title></item>` +
+          '<item><title>Three</title><description>Tide &mdash; high</description><media:content url="https://h.example/a&nbsp;b.jpg"/></item></channel></rss>',
+      );
+      expect(items.map((item) => item.title)).toEqual(['Quay\u00a0works', 'Two', 'Three']);
+      expect(items[2]?.description).toBe('Tide — high');
+      expect(items[2]?.imageUrl).toBe('https://h.example/a&nbsp;b.jpg');
+    });
+
+    it('stays as written in an Atom title, which no HTML pass reads', () => {
+      const [item] = parseAtomFeed(`${doctype.replace('rss', 'feed')}<feed><entry><title>Quay&nbsp;works</title></entry></feed>`);
+      expect(item?.title).toBe('Quay&nbsp;works');
+    });
+  });
+
+  describe('line ends and white space in attribute values', () => {
+    it.each([
+      ['CRLF', '\r\n'],
+      ['lone CR', '\r'],
+      ['LF', '\n'],
+    ])('removes runs of three %s line ends from encoded content, and keeps two as line feeds', (_, lineEnd) => {
+      const [three, two] = parseRssFeed(
+        rss(
+          `<item><content:encoded>tide${lineEnd.repeat(3)} turns</content:encoded></item>`,
+          `<item><content:encoded><![CDATA[tide${lineEnd.repeat(2)}turns]]></content:encoded></item>`,
+        ),
+      );
+      expect(three?.content).toBe('tideturns');
+      expect(two?.content).toBe('tide\n\nturns');
+    });
+
+    it('turns CRLF and lone CR into LF in Atom titles, and keeps a CR written as a reference', () => {
+      const [item] = parseAtomFeed('<feed><entry><title>Quay\r\nworks\rdone&#13;</title></entry></feed>');
+      expect(item?.title).toBe('Quay\nworks\ndone\r');
+    });
+
+    it('turns literal tabs and line ends of an attribute value into spaces, and keeps a line feed written as a reference', () => {
+      const [item] = parseRssFeed(rss('<item><media:content url="https://h.example/a\tb\r\nc&#10;d.jpg"/></item>'));
+      expect(item?.imageUrl).toBe('https://h.example/a b c\nd.jpg');
+    });
   });
 
   it.each([

@@ -1,6 +1,7 @@
+import { BodyDecodingError } from '../../../lib/bodyText';
 import type { HttpResponse } from '../../../platform/http';
 
-import { BodyDecodingError, responseText } from './responseText';
+import { responseText } from './responseText';
 
 function response(body: Uint8Array | string, contentType?: string): HttpResponse {
   const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
@@ -34,12 +35,24 @@ describe('responseText', () => {
       response(new Uint8Array([0xef, 0xbb, 0xbf, ...new TextEncoder().encode('<rss>é</rss>')]), 'text/xml; charset=latin1'),
       '<rss>é</rss>',
     ],
+    [
+      'a UTF-16 byte-order mark over the Content-Type',
+      response(new Uint8Array([0xfe, 0xff, 0x00, 0x3c, 0x04, 0x1d, 0x00, 0x3e]), 'text/xml; charset=windows-1251'),
+      '<\u041d>',
+    ],
+    [
+      'UTF-8 for a body whose XML declaration, readable as ASCII, names UTF-16',
+      response('<?xml version="1.0" encoding="UTF-16"?><rss>Café</rss>'),
+      '<?xml version="1.0" encoding="UTF-16"?><rss>Café</rss>',
+    ],
+    ['UTF-8 for a label no decoder knows', response('<rss>Café</rss>', 'text/xml; charset=x-no-such-set'), '<rss>Café</rss>'],
+    ['UTF-8 for a label of the replacement encoding', response('<rss>Café</rss>', 'text/xml; charset=iso-2022-kr'), '<rss>Café</rss>'],
   ])('decodes %s', (_, given, expected) => {
     expect(responseText(given)).toBe(expected);
   });
 
-  it('fails on malformed UTF-8 and on a character set it does not know', () => {
+  it('fails on malformed UTF-8, also under a label no decoder knows', () => {
     expect(() => responseText(response(new Uint8Array([0x3c, 0xc3, 0x28])))).toThrow(BodyDecodingError);
-    expect(() => responseText(response('x', 'text/xml; charset=koi8-r'))).toThrow('not supported: koi8-r');
+    expect(() => responseText(response(new Uint8Array([0x3c, 0xc3, 0x28]), 'text/xml; charset=koi8-q'))).toThrow(BodyDecodingError);
   });
 });

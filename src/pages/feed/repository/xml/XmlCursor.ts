@@ -1,4 +1,4 @@
-/** A document that is not well-formed XML, or one that asks for what the reader refuses (entity expansion). */
+/** A document that is not well-formed XML. */
 export class XmlSyntaxError extends Error {
   override readonly name = 'XmlSyntaxError';
 }
@@ -30,6 +30,8 @@ function startsName(code: number): boolean {
 }
 
 const predefinedEntities: Readonly<Record<string, string>> = { lt: '<', gt: '>', amp: '&', apos: "'", quot: '"' };
+const lineEnds = /\r\n?/g;
+const attributeSpaces = /[\t\n]/g;
 const reference = /&(?:#([0-9]+)|#x([0-9a-fA-F]+)|([^\s&;<#][^\s&;<]*));/g;
 
 function characterFor(codePoint: number): string | undefined {
@@ -37,12 +39,23 @@ function characterFor(codePoint: number): string | undefined {
   return valid ? String.fromCodePoint(codePoint) : undefined;
 }
 
+/** Character references and the five predefined entities decoded; any other reference stays as written. */
+function decodeReferences(raw: string): string {
+  if (raw.indexOf('&') < 0) return raw;
+  return raw.replace(reference, (whole, decimal?: string, hex?: string, name?: string) => {
+    if (name !== undefined) return predefinedEntities[name] ?? whole;
+    const codePoint = decimal !== undefined ? parseInt(decimal, 10) : parseInt(hex!, 16);
+    return characterFor(codePoint) ?? whole;
+  });
+}
+
 /**
  * A pull reader of XML text. It never loads a DTD or an external entity and expands no
- * entity that a document type declares: a reference to one is an `XmlSyntaxError`, so an
- * entity-expansion bomb fails at once. The five predefined entities and character
- * references are decoded; any other `&...;` stays as written, as does a lone ampersand.
- * Text is decoded only when asked for, so skipped parts of a document cost one scan.
+ * entity that a document type declares, so an entity-expansion bomb costs nothing. The five
+ * predefined entities and character references are decoded; any other `&...;` (a declared
+ * entity's among them) stays as written, as does a lone ampersand. Line ends are normalised
+ * to line feeds first, as XML requires of every processor. Text is decoded only when asked
+ * for, so skipped parts of a document cost one scan.
  */
 export class XmlCursor {
   /** Name of the element of the last start or end token. */
@@ -56,10 +69,11 @@ export class XmlCursor {
   private textIsCdata = false;
   private readonly attributeNames: string[] = [];
   private readonly attributeValues: string[] = [];
-  private readonly declaredEntities = new Set<string>();
+  private readonly source: string;
 
-  constructor(private readonly source: string) {
-    if (source.charCodeAt(0) === 0xfeff) this.position = 1;
+  constructor(source: string) {
+    this.source = source.indexOf('\r') < 0 ? source : source.replace(lineEnds, '\n');
+    if (this.source.charCodeAt(0) === 0xfeff) this.position = 1;
   }
 
   next(): XmlToken {
@@ -111,37 +125,22 @@ export class XmlCursor {
     }
   }
 
-  /** The value of an attribute of the current start element, references decoded. */
+  /** The value of an attribute of the current start element: each literal tab or line feed a space, then references decoded. */
   attribute(name: string): string | undefined {
     const index = this.attributeNames.indexOf(name);
-    return index < 0 ? undefined : this.decode(this.attributeValues[index]!);
+    return index < 0 ? undefined : decodeReferences(this.attributeValues[index]!.replace(attributeSpaces, ' '));
   }
 
   /** The current text token, references decoded (a CDATA section as written). */
   text(): string {
     const raw = this.source.slice(this.textStart, this.textEnd);
-    return this.textIsCdata ? raw : this.decode(raw);
+    return this.textIsCdata ? raw : decodeReferences(raw);
   }
 
   private setText(start: number, end: number, isCdata: boolean): void {
     this.textStart = start;
     this.textEnd = end;
     this.textIsCdata = isCdata;
-    if (!isCdata && this.declaredEntities.size > 0) this.decode(this.source.slice(start, end));
-  }
-
-  private decode(raw: string): string {
-    if (raw.indexOf('&') < 0) return raw;
-    return raw.replace(reference, (whole, decimal?: string, hex?: string, name?: string) => {
-      if (name !== undefined) {
-        const predefined = predefinedEntities[name];
-        if (predefined !== undefined) return predefined;
-        if (this.declaredEntities.has(name)) throw new XmlSyntaxError(`The entity ${name} is declared in the document; entities are not expanded`);
-        return whole;
-      }
-      const codePoint = decimal !== undefined ? parseInt(decimal, 10) : parseInt(hex!, 16);
-      return characterFor(codePoint) ?? whole;
-    });
   }
 
   private atEnd(): XmlToken {
@@ -187,7 +186,6 @@ export class XmlCursor {
       if (valueEnd < 0) throw this.error(`Attribute ${attributeName} is not closed`, i);
       const value = source.slice(i + 1, valueEnd);
       if (value.indexOf('<') >= 0) throw this.error(`Attribute ${attributeName} holds "<"`, i);
-      if (this.declaredEntities.size > 0) this.decode(value);
       this.attributeNames.push(attributeName);
       this.attributeValues.push(value);
       i = valueEnd + 1;
@@ -213,7 +211,7 @@ export class XmlCursor {
     return xmlToken.endElement;
   }
 
-  /** Reads a document type declaration: only the names of the general entities it declares are kept. */
+  /** Passes over a document type declaration; nothing it declares is kept. */
   private doctype(from: number): void {
     const source = this.source;
     let i = from;
@@ -243,8 +241,6 @@ export class XmlCursor {
       if (source.startsWith('<!--', i)) {
         i = this.indexAfter('-->', i + 4, 'comment');
       } else if (code === lessThan) {
-        const entity = /^<!ENTITY\s+([^\s%][^\s]*)/.exec(source.slice(i, i + 256));
-        if (entity !== null) this.declaredEntities.add(entity[1]!);
         i = this.declarationEnd(i);
       } else {
         i += 1;
