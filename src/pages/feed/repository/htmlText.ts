@@ -28,6 +28,8 @@ const attribute = `${space}+[a-z_:][-a-z0-9_:.]*(?:${space}*=${space}*(?:"[^"]*"
 const knownTag = new RegExp(`<(\\/?)(${[...tableTagNames].join('|')}|${shapingTagNames})(?:${attribute})*${space}*\\/?>`, 'iy');
 const leadingSpace = /^[\t\n\f ]+/;
 const allSpace = /^[\t\n\f ]*$/;
+// Carriage returns and NUL characters, which the parser's input stream changes.
+const inputToNormalise = /[\r\0]/;
 
 /** Where the text so far has put the parser, as far as the text of the document goes. */
 const place = { beforeBody: 0, body: 1, table: 2, dataCell: 3, headerCell: 4 } as const;
@@ -52,6 +54,18 @@ function placeAfterTableTag(at: Place, isEnd: boolean, name: string): Place | un
   return place.table;
 }
 
+/** The characters of `raw`, a stretch of text between tags, at `at`; undefined where the parser would move them. */
+function charactersAt(at: Place, raw: string): string | undefined {
+  let characters = raw;
+  if (raw.indexOf('&') >= 0) {
+    characters = decodeHTML(raw);
+    if (characters.indexOf('\r') >= 0) return undefined;
+  }
+  if (at === place.beforeBody) return characters.replace(leadingSpace, '');
+  if (at === place.table && !allSpace.test(characters)) return undefined;
+  return characters;
+}
+
 /**
  * The body text of `text` parsed as an HTML document, when no parser is needed to know it:
  * when it holds no carriage return and no NUL character, and its only markup is character
@@ -68,29 +82,15 @@ export function textWithoutParser(text: string): string | undefined {
   let result = '';
   let at: Place = place.beforeBody;
   let runStart = 0;
-
-  // Adds the characters of one stretch between tags; false where the parser would move them.
-  const addText = (end: number): boolean => {
-    if (end === runStart) return true;
-    const raw = text.slice(runStart, end);
-    let characters = raw.indexOf('&') < 0 ? raw : decodeHTML(raw);
-    if (characters.indexOf('\r') >= 0) return false;
-    if (at === place.beforeBody) {
-      characters = characters.replace(leadingSpace, '');
-      if (characters !== '') at = place.body;
-    } else if (at === place.table && !allSpace.test(characters)) {
-      return false;
+  if (inputToNormalise.test(text)) return undefined;
+  for (let lessThan = text.indexOf('<'); lessThan >= 0; lessThan = text.indexOf('<', runStart)) {
+    if (lessThan > runStart) {
+      const characters = charactersAt(at, text.slice(runStart, lessThan));
+      if (characters === undefined) return undefined;
+      if (at === place.beforeBody && characters !== '') at = place.body;
+      result += characters;
     }
-    result += characters;
-    return true;
-  };
-
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    if (code === 0x0d || code === 0x00) return undefined;
-    if (code !== 0x3c) continue;
-    if (!addText(i)) return undefined;
-    knownTag.lastIndex = i;
+    knownTag.lastIndex = lessThan;
     const tag = knownTag.exec(text);
     if (tag === null) return undefined;
     const isEnd = tag[1] === '/';
@@ -104,10 +104,11 @@ export function textWithoutParser(text: string): string | undefined {
     } else if (at === place.beforeBody && (!isEnd || name === 'br')) {
       at = place.body;
     }
-    i = knownTag.lastIndex - 1;
     runStart = knownTag.lastIndex;
   }
-  return addText(text.length) ? result : undefined;
+  if (runStart === text.length) return result;
+  const characters = charactersAt(at, text.slice(runStart));
+  return characters === undefined ? undefined : result + characters;
 }
 
 /** The text content of the body of `html` parsed as an HTML5 document; the empty text when there is no body. */
