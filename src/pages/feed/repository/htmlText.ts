@@ -25,15 +25,22 @@ const shapingTagNames = 'a|abbr|b|br|cite|code|div|em|figcaption|figure|h[1-6]|h
 const tableTagNames: ReadonlySet<string> = new Set(['table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'tr']);
 const space = '[\\t\\n\\f ]';
 const attribute = `${space}+[a-z_:][-a-z0-9_:.]*(?:${space}*=${space}*(?:"[^"]*"|'[^']*'|[^\\t\\n\\f "'=<>\`]+))?`;
-const knownTag = new RegExp(`<(\\/?)(${[...tableTagNames].join('|')}|${shapingTagNames})(?:${attribute})*${space}*\\/?>`, 'iy');
+const knownTag = new RegExp(`<\\/?(?:${[...tableTagNames].join('|')}|${shapingTagNames})(?:${attribute})*${space}*\\/?>`, 'iy');
 const leadingSpace = /^[\t\n\f ]+/;
 const allSpace = /^[\t\n\f ]*$/;
-// Carriage returns and NUL characters, which the parser's input stream changes.
-const inputToNormalise = /[\r\0]/;
 
 /** Where the text so far has put the parser, as far as the text of the document goes. */
 const place = { beforeBody: 0, body: 1, table: 2, dataCell: 3, headerCell: 4 } as const;
 type Place = (typeof place)[keyof typeof place];
+
+const slash = 0x2f;
+
+/** The lower-case name of the known tag whose name starts at `start`. */
+function tagName(text: string, start: number): string {
+  let end = start + 1;
+  for (let code = text.charCodeAt(end); (code >= 0x30 && code <= 0x39) || ((code | 0x20) >= 0x61 && (code | 0x20) <= 0x7a); code = text.charCodeAt(++end));
+  return text.slice(start, end).toLowerCase();
+}
 
 /** The place after a tag of a table's own, or undefined where the parser might move text. */
 function placeAfterTableTag(at: Place, isEnd: boolean, name: string): Place | undefined {
@@ -82,7 +89,8 @@ export function textWithoutParser(text: string): string | undefined {
   let result = '';
   let at: Place = place.beforeBody;
   let runStart = 0;
-  if (inputToNormalise.test(text)) return undefined;
+  // Carriage returns and NUL characters, which the parser's input stream changes.
+  if (text.indexOf('\r') >= 0 || text.indexOf('\0') >= 0) return undefined;
   for (let lessThan = text.indexOf('<'); lessThan >= 0; lessThan = text.indexOf('<', runStart)) {
     if (lessThan > runStart) {
       const characters = charactersAt(at, text.slice(runStart, lessThan));
@@ -91,17 +99,18 @@ export function textWithoutParser(text: string): string | undefined {
       result += characters;
     }
     knownTag.lastIndex = lessThan;
-    const tag = knownTag.exec(text);
-    if (tag === null) return undefined;
-    const isEnd = tag[1] === '/';
-    const name = tag[2]!.toLowerCase();
-    if (tableTagNames.has(name)) {
-      const next = placeAfterTableTag(at, isEnd, name);
+    if (!knownTag.test(text)) return undefined;
+    const isEnd = text.charCodeAt(lessThan + 1) === slash;
+    const nameStart = isEnd ? lessThan + 2 : lessThan + 1;
+    // Every table tag's name starts with a "t"; only then is the name worth taking out.
+    const tableTag = (text.charCodeAt(nameStart) | 0x20) === 0x74 ? tagName(text, nameStart) : '';
+    if (tableTagNames.has(tableTag)) {
+      const next = placeAfterTableTag(at, isEnd, tableTag);
       if (next === undefined) return undefined;
       at = next;
     } else if (at === place.table) {
       return undefined;
-    } else if (at === place.beforeBody && (!isEnd || name === 'br')) {
+    } else if (at === place.beforeBody && (!isEnd || tagName(text, nameStart) === 'br')) {
       at = place.body;
     }
     runStart = knownTag.lastIndex;

@@ -8,13 +8,11 @@ interface PredefinedEntity {
   readonly text: string;
 }
 
-const predefinedEntities: readonly PredefinedEntity[] = [
-  { name: 'lt;', text: '<' },
-  { name: 'gt;', text: '>' },
-  { name: 'amp;', text: '&' },
-  { name: 'quot;', text: '"' },
-  { name: 'apos;', text: "'" },
-];
+const lessThan: PredefinedEntity = { name: 'lt;', text: '<' };
+const greaterThan: PredefinedEntity = { name: 'gt;', text: '>' };
+const ampersand: PredefinedEntity = { name: 'amp;', text: '&' };
+const apostrophe: PredefinedEntity = { name: 'apos;', text: "'" };
+const quotationMark: PredefinedEntity = { name: 'quot;', text: '"' };
 
 function isDigit(code: number): boolean {
   return code >= 0x30 && code <= 0x39;
@@ -29,9 +27,32 @@ function characterFor(codePoint: number): string | undefined {
   return valid ? String.fromCodePoint(codePoint) : undefined;
 }
 
+/** The predefined entity named at `start`; chosen by its first letter, as this runs for every reference of a feed. */
 function predefinedEntityAt(raw: string, start: number): PredefinedEntity | undefined {
-  for (const entity of predefinedEntities) if (raw.startsWith(entity.name, start)) return entity;
-  return undefined;
+  let entity: PredefinedEntity | undefined;
+  switch (raw.charCodeAt(start)) {
+    case 0x6c:
+      entity = lessThan;
+      break;
+    case 0x67:
+      entity = greaterThan;
+      break;
+    case 0x61:
+      entity = raw.charCodeAt(start + 1) === 0x6d ? ampersand : apostrophe;
+      break;
+    case 0x71:
+      entity = quotationMark;
+      break;
+    default:
+      return undefined;
+  }
+  return hasNameAt(raw, start, entity.name) ? entity : undefined;
+}
+
+// Compared by code units after the first, which chose the entity: quicker than `startsWith` for names this short.
+function hasNameAt(raw: string, start: number, name: string): boolean {
+  for (let i = 1; i < name.length; i++) if (raw.charCodeAt(start + i) !== name.charCodeAt(i)) return false;
+  return true;
 }
 
 /** Where the numeric reference whose "#" is at `hashAt` ends (after its semicolon), or -1 where there is none. */
@@ -71,7 +92,8 @@ export function decodeXmlReferences(raw: string): string {
       next = raw.indexOf('&', next + 1);
       continue;
     }
-    decoded += raw.slice(copiedTo, next) + text;
+    decoded += raw.slice(copiedTo, next);
+    decoded += text;
     copiedTo = end;
     next = raw.indexOf('&', copiedTo);
   }
