@@ -27,7 +27,7 @@ const shortRuns = 11;
 
 const shapes = [
   { name: "today's feed: 2,000 mixed items", text: generateLargeFeed(), runs: measuredRuns },
-  { name: 'small feed of escaped-HTML descriptions: 24 items', text: generateSmallEscapedFeed(), runs: measuredRuns },
+  { name: 'small feed of escaped-HTML descriptions: 24 items', text: generateSmallEscapedFeed(), runs: measuredRuns, repeats: 50 },
   { name: 'large feed, every title and description escaped: 20,000 items', text: generateLargeEscapedFeed(), runs: shortRuns },
   { name: 'podcast feed: 500 episodes, long show notes, iTunes and media fields', text: generatePodcastFeed(), runs: measuredRuns },
 ];
@@ -38,15 +38,19 @@ function median(values) {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** The median time of `work` in milliseconds; its results are kept so nothing is optimised away. */
-async function medianMs(work, runs = measuredRuns) {
+/**
+ * The median time of one `work` in milliseconds; its results are kept so nothing is optimised
+ * away. Each run does the work `repeats` times, so that runs of a small feed are long enough
+ * not to be swayed by one collection of the garbage the peers left.
+ */
+async function medianMs(work, runs = measuredRuns, repeats = 1) {
   const kept = [];
   for (let i = 0; i < warmUpRuns; i++) kept.push(await work());
   const times = [];
   for (let i = 0; i < runs; i++) {
     const startedAt = performance.now();
-    kept.push(await work());
-    times.push(performance.now() - startedAt);
+    for (let r = 0; r < repeats; r++) kept.push(await work());
+    times.push((performance.now() - startedAt) / repeats);
   }
   if (kept.some((result) => result === undefined)) throw new Error('a run gave no result');
   return median(times);
@@ -69,22 +73,23 @@ function tokenizeOnly(text) {
 }
 
 function format(ms) {
-  return `${ms.toFixed(1).padStart(7)} ms`;
+  return `${ms.toFixed(2).padStart(8)} ms`;
 }
 
 const ratio = (a, b) => (a / b).toFixed(2);
 const megabytes = (text) => `${(Buffer.byteLength(text) / 1e6).toFixed(2)} MB`;
 
 async function benchShape(shape, rssParser) {
-  const { text, runs } = shape;
+  const { text, runs, repeats = 1 } = shape;
   const items = parseRssFeed(text);
   const timings = {
-    ours: await medianMs(() => parseRssFeed(text), runs),
-    rssParser: await medianMs(() => rssParser.parseString(text), runs),
-    feedsmith: await medianMs(() => feedsmithParseRss(text), runs),
-    floor: await medianMs(() => tokenizeOnly(text), runs),
+    ours: await medianMs(() => parseRssFeed(text), runs, repeats),
+    rssParser: await medianMs(() => rssParser.parseString(text), runs, repeats),
+    feedsmith: await medianMs(() => feedsmithParseRss(text), runs, repeats),
+    floor: await medianMs(() => tokenizeOnly(text), runs, repeats),
   };
-  console.log(`${shape.name} (${megabytes(text)}, ${items.length} items converted; medians of ${runs} runs)`);
+  const runsOf = repeats === 1 ? `${runs} runs` : `${runs} runs of ${repeats} conversions`;
+  console.log(`${shape.name} (${megabytes(text)}, ${items.length} items converted; medians of ${runsOf})`);
   console.log(`  parseRssFeed (ours)                 ${format(timings.ours)}`);
   console.log(`  rss-parser parseString              ${format(timings.rssParser)}`);
   console.log(`  feedsmith parseRssFeed              ${format(timings.feedsmith)}`);
