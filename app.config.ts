@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import appIconColours from './app-icons/colours.json';
+
 /**
  * Keys, ids and addresses of the services the app talks to. Each can be replaced at
  * build time by the environment variable of its name; the values here are this app's
@@ -23,11 +25,19 @@ const serviceSettingDefaults = {
   QUORVEL_REMOTE_SETTINGS_URL: 'https://remote-settings.quorvel.example',
   QUORVEL_REMOTE_SETTINGS_APP_ID: 'dbf83986-1ee6-4a9e-8fce-15320d087905',
   QUORVEL_REMOTE_SETTINGS_SIGNING_KEY: '53dd4dbc',
+  // The Firebase project's Android app file; the build copies it into the Android project.
+  QUORVEL_GOOGLE_SERVICES_FILE: './google-services.json',
 } as const;
+
+const blockedAndroidPermissions = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
 
 export type ServiceSettingName = keyof typeof serviceSettingDefaults;
 
-export function serviceSettingsFrom(environment: NodeJS.ProcessEnv): Record<ServiceSettingName, string> {
+export function serviceSettingsFrom(environment: Readonly<Record<string, string | undefined>>): Record<ServiceSettingName, string> {
   const settings = { ...serviceSettingDefaults } as Record<ServiceSettingName, string>;
   for (const name of Object.keys(serviceSettingDefaults) as ServiceSettingName[]) {
     const value = environment[name];
@@ -45,10 +55,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '4.239',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
+    icon: './app-icons/icon.png',
     platforms: ['android', 'web'],
     android: {
       package: 'com.harbourlight.news',
       versionCode: 5076,
+      adaptiveIcon: { foregroundImage: './app-icons/adaptive-icon.png', backgroundColor: appIconColours.background },
+      googleServicesFile: serviceSettings.QUORVEL_GOOGLE_SERVICES_FILE,
+      // The template asks for these; nothing the app does needs them.
+      blockedPermissions: blockedAndroidPermissions,
     },
     web: {
       bundler: 'metro',
@@ -59,6 +74,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-localization',
       // The SDK reads its app id from the Android manifest, where this plugin writes it.
       ['react-native-google-mobile-ads', { androidAppId: serviceSettings.QUORVEL_ADMOB_APP_ID }],
+      // Applies the google-services Gradle plugin, which starts the default Firebase app natively.
+      '@react-native-firebase/app',
+      ['expo-splash-screen', { image: './app-icons/splash-icon.png', imageWidth: 200, backgroundColor: appIconColours.background }],
       './plugins/withLaunchQueries',
       './plugins/withShippedAssets',
     ],

@@ -7,8 +7,6 @@ const config = getDefaultConfig(__dirname);
 
 // expo-sqlite's web worker loads its engine as a .wasm asset.
 config.resolver.assetExts.push('wasm');
-// Some downloaded tile images are JPEGs named .jfif.
-config.resolver.assetExts.push('jfif');
 
 // Keep Metro's caches inside the project so builds never depend on a shared tmp folder.
 // Metro writes into these folders but does not create them.

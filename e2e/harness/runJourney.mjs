@@ -30,7 +30,9 @@ export async function runJourney(browser, journey, { baseUrl, screenshotDir }) {
     await context.addInitScript(() => {
       try {
         localStorage.setItem('previewAdFill', 'none');
-      } catch {}
+      } catch {
+        // Sandboxed frames have no storage.
+      }
     });
   }
   const uncaught = [];

@@ -52,6 +52,8 @@ async function drag(page, fromX, toX, y) {
   const steps = 12;
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
   for (let step = 1; step <= steps; step++) {
+    // A frame between moves, as a finger gives: unpaced moves make any drag a fling.
+    await new Promise((resolve) => setTimeout(resolve, 16));
     const x = fromX + ((toX - fromX) * step) / steps;
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
   }

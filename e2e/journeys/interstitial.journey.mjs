@@ -15,10 +15,6 @@ async function openFromHome(page, route) {
   await page.getByTestId(`page-button-${route}`).click();
 }
 
-async function appBarTitle(page) {
-  return (await page.getByTestId('app-bar-title').last().innerText()).trim();
-}
-
 async function expectTitle(page, title) {
   await page.waitForFunction(
     (expected) => {

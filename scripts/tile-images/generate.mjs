@@ -67,8 +67,14 @@ function encode(file, width, height, pixels) {
   return jpeg.encode({ data: pixels, width, height }, 84).data;
 }
 
-function indexSource(assetPaths) {
-  const lines = assetPaths.map((assetPath) => `  ['${assetPath}', require('../../../${assetPath}')],`);
+// React Native's Android image loader knows only some extensions (jpg, png, ...); a JPEG the
+// configuration names .jfif ships as .jpg and keeps its configured name as its key.
+function shippedFileName(file) {
+  return file.replace(/\.jfif$/, '.jpg');
+}
+
+function indexSource(images) {
+  const lines = images.map(({ assetPath, shippedPath }) => `  ['${assetPath}', require('../../../${shippedPath}')],`);
   return [
     '// Written by scripts/tile-images/generate.mjs together with the images; do not edit by hand.',
     "import type { ImageSourcePropType } from 'react-native';",
@@ -81,16 +87,16 @@ function indexSource(assetPaths) {
   ].join('\n');
 }
 
-const assetPaths = [];
+const written = [];
 for (const [owner, file, [width, height], draw] of images) {
   const canvas = new Canvas(width, height);
   draw(canvas);
-  const assetPath = `downloaded_assets/${owner}/${file}`;
-  const target = path.join(root, assetPath);
+  const shippedPath = `downloaded_assets/${owner}/${shippedFileName(file)}`;
+  const target = path.join(root, shippedPath);
   fs.mkdirSync(path.dirname(target), { recursive: true });
-  fs.writeFileSync(target, encode(file, width, height, canvas.pixels()));
-  assetPaths.push(assetPath);
-  console.log(`${assetPath} ${(fs.statSync(target).size / 1024).toFixed(1)} KiB`);
+  fs.writeFileSync(target, encode(shippedPath, width, height, canvas.pixels()));
+  written.push({ assetPath: `downloaded_assets/${owner}/${file}`, shippedPath });
+  console.log(`${shippedPath} ${(fs.statSync(target).size / 1024).toFixed(1)} KiB`);
 }
-fs.writeFileSync(indexFile, indexSource(assetPaths));
-console.log(`${path.relative(root, indexFile)} lists ${assetPaths.length} images`);
+fs.writeFileSync(indexFile, indexSource(written));
+console.log(`${path.relative(root, indexFile)} lists ${written.length} images`);

@@ -6,11 +6,14 @@ import { StatusResetObserver } from '../navigation/NavigationStatus';
 import { PageRouteObserver } from '../navigation/PageRouteObserver';
 import { RouteObserver } from '../navigation/RouteObserver';
 import type { FakePlatform } from '../platform/fakePlatform';
+import { RatePromptService } from '../services/rate_prompt/RatePromptService';
+import { captureDebugLines } from '../test/debugLines';
 import { freshApp } from '../test/freshApp';
 
 import { AppRoot } from './AppRoot';
 import { AppRootView } from './AppRootView';
 import { appNavigatorObservers, routeTableOf } from './AppView';
+import { AppHost, runApp } from './runApp';
 
 let platform: FakePlatform;
 let config: AppConfig;
@@ -20,6 +23,8 @@ const feedRoute = '/rss_1632582854_40ca59c521';
 
 beforeEach(() => {
   platform = freshApp();
+  // The feed pages opened here load from a server that is not there.
+  captureDebugLines();
   config = buildAppConfig();
 });
 
@@ -82,6 +87,31 @@ describe('the app root', () => {
     );
     expect(routes).toHaveLength(27);
     expect(routes).not.toContain('/about');
+  });
+});
+
+describe('the app host mounted again in the same run, as when Android recreates the activity', () => {
+  const webSiteRoute = '/website_1632573354_8161f1c749';
+
+  it('reuses the services the first mount set up: one launch, one dialog, one tap listener whose taps open their page once', async () => {
+    platform.preferences.entries.set('rateApp_minimumDate', String(platform.clock.now() - 3_600_000));
+    platform.preferences.entries.set('rateApp_launches', '1');
+    const present = jest.spyOn(RatePromptService.instance.dialogs, 'present');
+    runApp(<AppRoot config={config} />);
+    const first = await render(<AppHost />);
+    await waitFor(() => expect(screen.getByTestId('rate-dialog')).toBeTruthy());
+    await first.unmount();
+
+    await render(<AppHost />);
+    await waitFor(() => expect(titles()).toEqual([pageTitle(homeRoute)]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(platform.preferences.entries.get('rateApp_launches')).toBe('2');
+    expect(platform.push.calls).toEqual([`initialize ${config.pushAppId}`, 'requestPermission true', 'addClickListener']);
+
+    platform.push.tap({ additionalData: { path: `quorvelV3:/${webSiteRoute}` } });
+    await waitFor(() => expect(titles()).toContain(pageTitle(webSiteRoute)));
+    expect(platform.crashReports.observedRoutes.filter((route) => route === `push ${webSiteRoute}`)).toHaveLength(1);
   });
 });
 

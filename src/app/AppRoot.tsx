@@ -1,17 +1,32 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfigProvider } from '../config/AppConfigContext';
 import type { AppConfig } from '../config/model/AppConfig';
+import { cssColor } from '../lib/color';
 import { RouteObserverContext } from '../navigation/RouteObserver';
 import { AppNavigatorContext } from '../navigation/ViewContext';
 import { RateDialogHost } from '../services/rate_prompt/RateDialogHost';
+import { ErrorView } from '../shell/ErrorView';
+import { pageFailureTitle } from '../shell/PageFrame';
 import { PageOverlayContext } from '../shell/PageOverlay';
+import { RenderFailureBoundary } from '../shell/RenderFailureBoundary';
 import { appFonts } from '../shell/theme/fonts';
+import { ThemeProvider } from '../shell/theme/ThemeContext';
 
 import { AppRootView } from './AppRootView';
 import { AppView } from './AppView';
+
+/** The last stop of a failure to build: an error view on the theme's background instead of an empty screen. */
+function AppFailure({ config, retry }: { config: AppConfig; retry: () => void }) {
+  return (
+    <View testID="app-failure" style={[styles.fill, { backgroundColor: cssColor(config.theme.scaffoldBackgroundColor) }]}>
+      <ErrorView title={pageFailureTitle} retry={retry} />
+    </View>
+  );
+}
 
 /** The root view of the app: provides the app-wide objects and builds the app view. */
 export function AppRoot({ config }: { config: AppConfig }) {
@@ -27,15 +42,23 @@ export function AppRoot({ config }: { config: AppConfig }) {
   return (
     <SafeAreaProvider>
       <AppConfigProvider config={config}>
-        <RouteObserverContext.Provider value={rootView.routeObserver}>
-          <PageOverlayContext.Provider value={rootView.pageOverlayController}>
-            <AppNavigatorContext.Provider value={rootView.navigator}>
-              <RateDialogHost />
-              <AppView config={config} rootView={rootView} />
-            </AppNavigatorContext.Provider>
-          </PageOverlayContext.Provider>
-        </RouteObserverContext.Provider>
+        <ThemeProvider theme={config.theme}>
+          <RenderFailureBoundary fallback={(retry) => <AppFailure config={config} retry={retry} />}>
+            <RouteObserverContext.Provider value={rootView.routeObserver}>
+              <PageOverlayContext.Provider value={rootView.pageOverlayController}>
+                <AppNavigatorContext.Provider value={rootView.navigator}>
+                  <RateDialogHost />
+                  <AppView config={config} rootView={rootView} />
+                </AppNavigatorContext.Provider>
+              </PageOverlayContext.Provider>
+            </RouteObserverContext.Provider>
+          </RenderFailureBoundary>
+        </ThemeProvider>
       </AppConfigProvider>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

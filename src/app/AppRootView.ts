@@ -1,22 +1,18 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-
 import type { AppConfig } from '../config/model/AppConfig';
 import { NavigationStatusController } from '../navigation/NavigationStatus';
-import { StackAppNavigator } from '../navigation/navigator/StackAppNavigator';
 import { unnamedRouteView } from '../navigation/navigator/unnamedRouteView';
 import { RouteObserver } from '../navigation/RouteObserver';
-import { containerNavigatorKey } from '../services/push/NavigatorKey';
-import { startPushNotifications } from '../services/push/startPushNotifications';
 import { RemoteSettingsService } from '../services/remote_settings/RemoteSettingsService';
-import { RatePromptService } from '../services/rate_prompt/RatePromptService';
 import { PageOverlayController } from '../shell/PageOverlay';
 
-/** The state of the app root: made once with it and kept for the whole run. */
+import { AppProcess } from './AppProcess';
+
+/** The state of the app root: made with it and kept while it is mounted. */
 export class AppRootView {
   /** Reaches the app navigator and its view from outside the view tree. */
-  readonly navigatorKey = createNavigationContainerRef<ParamListBase>();
+  readonly navigatorKey = AppProcess.instance.navigatorKey;
   readonly routeObserver = new RouteObserver();
-  readonly navigator = new StackAppNavigator(this.navigatorKey);
+  readonly navigator = AppProcess.instance.navigator;
   readonly unnamedRouteView = unnamedRouteView(this.navigator);
   // Read before the overlay controller is made: the ads start-up must have created the service.
   private readonly remoteSettings = RemoteSettingsService.instance;
@@ -31,11 +27,9 @@ export class AppRootView {
     return this.statusController;
   }
 
-  /** The set-up when the root is first inserted, before its first build. */
+  /** The set-up when the root is first inserted, before its first build; a later root of the process reuses it. */
   initAppRootView(): void {
-    RatePromptService.instance.init(this.config);
-    const navigatorContext = { appConfig: this.config, navigator: this.navigator };
-    startPushNotifications(this.config.pages, containerNavigatorKey(this.navigatorKey, navigatorContext));
+    AppProcess.instance.startServicesOnce(this.config);
   }
 
   dispose(): void {

@@ -3,6 +3,7 @@ import type { AppConfig } from '../config/model/AppConfig';
 import { NavigationManager } from '../navigation/NavigationManager';
 import { installFakePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { AnalyticsNavigationObserver } from '../services/analytics/AnalyticsNavigationObserver';
+import { RemoteSettingsService } from '../services/remote_settings/RemoteSettingsService';
 
 import { addActivityTag, releaseName } from './crashReportSetup';
 import { debugPrint, setDebugPrint } from './diagnosticLog';
@@ -18,9 +19,21 @@ beforeEach(() => {
   NavigationManager.resetInstance();
   AnalyticsNavigationObserver.resetInstance();
   config = buildAppConfig();
+  RemoteSettingsService.resetInstance();
 });
 
+/**
+ * The ads start-up's service pings and then waits half an hour to ping again; the app going to the
+ * background ends that wait, which would otherwise keep the test process alive.
+ */
+async function stopRemoteSettingsPings() {
+  await flush();
+  RemoteSettingsService.instance.onAppLifecycleChange('background');
+}
+
 describe('startApp', () => {
+  afterEach(stopRemoteSettingsPings);
+
   it('silences the diagnostic hook before the crash-report service starts', async () => {
     const printed: string[] = [];
     setDebugPrint((message) => printed.push(message));
@@ -87,6 +100,7 @@ describe('addActivityTag', () => {
       { activity: 'web_view_activity' },
       undefined,
     ]);
+    await stopRemoteSettingsPings();
   });
 });
 

@@ -15,7 +15,7 @@ function isValueRecord(value: unknown): value is ValueRecord {
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;
-  const prototype = Object.getPrototypeOf(value);
+  const prototype: unknown = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
 }
 
@@ -76,7 +76,7 @@ export function hashValue(value: unknown): number {
       }
       break;
   }
-  const object = value as object;
+  const object = value;
   let hash = identityHashes.get(object);
   if (hash === undefined) {
     hash = nextIdentityHash++;

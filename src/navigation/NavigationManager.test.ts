@@ -1,5 +1,6 @@
 import type { PageConfig } from '../config/model/PageConfig';
 import { installFakePlatform, type FakePlatform } from '../platform/fakePlatform';
+import { captureDebugLines } from '../test/debugLines';
 import { feedPage, webPage } from '../test/pageConfigs';
 
 import type { NavigationListener } from './NavigationListener';
@@ -143,11 +144,13 @@ describe('NavigationManager.navigate', () => {
     expect(log).toContain('late intercept FeedPageConfig');
   });
 
-  it('keeps going when sending the analytics event fails', async () => {
+  it('keeps going when sending the analytics event fails, and says why on the diagnostic hook', async () => {
+    const lines = captureDebugLines();
     platform.analytics.logEvent = () => Promise.reject(new Error('analytics down'));
     let pushes = 0;
     await manager.navigate(feedPage(), () => pushes++);
     await flush();
     expect(pushes).toBe(1);
+    expect(lines).toEqual(['Sending v3-navigation failed: Error: analytics down']);
   });
 });

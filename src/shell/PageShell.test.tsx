@@ -9,6 +9,7 @@ import { SearchClosed, SearchOpened } from '../pages/search/SearchModeStatus';
 import { SearchActive, SearchFailed, SearchResult, SearchResults } from '../pages/search/SearchStatus';
 import { SearchProbe, withSearchHostPage } from '../pages/search/searchTestHost';
 import type { FakePlatform } from '../platform/fakePlatform';
+import { captureDebugLines } from '../test/debugLines';
 import { freshApp } from '../test/freshApp';
 
 const homeRoute = '/dashboard_1632572878_e51d46ff98';
@@ -20,6 +21,8 @@ let generated: AppConfig;
 
 beforeEach(() => {
   platform = freshApp();
+  // The feed pages opened here load from a server that is not there.
+  captureDebugLines();
   generated = buildAppConfig();
 });
 

@@ -10,7 +10,7 @@ const openDuration = 246;
 
 interface ScaffoldDrawer {
   readonly hasDrawer: boolean;
-  openDrawer(): void;
+  readonly openDrawer: () => void;
 }
 
 const ScaffoldContext = createContext<ScaffoldDrawer>({ hasDrawer: false, openDrawer: () => {} });

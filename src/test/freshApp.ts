@@ -1,3 +1,4 @@
+import { AppProcess } from '../app/AppProcess';
 import { NavigationManager } from '../navigation/NavigationManager';
 import { installFakePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { remoteSettingsConfig } from '../services/ads/adTestSupport';
@@ -14,7 +15,7 @@ import { RemoteSettingsService } from '../services/remote_settings/RemoteSetting
  */
 export function freshApp(): FakePlatform {
   const platform = installFakePlatform();
-  for (const singleton of [NavigationManager, BannerManager, NativeAdRegistry, RemoteSettingsService, AnalyticsNavigationObserver, RatePromptService]) {
+  for (const singleton of [AppProcess, NavigationManager, BannerManager, NativeAdRegistry, RemoteSettingsService, AnalyticsNavigationObserver, RatePromptService]) {
     singleton.resetInstance();
   }
   new RemoteSettingsService(new InterstitialManager(), remoteSettingsConfig());

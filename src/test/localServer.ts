@@ -50,7 +50,7 @@ export async function closedPort(): Promise<number> {
  * Under the jest-expo preset the global fetch is Expo's, which never reaches a socket;
  * Node's own one is kept under `originalfetch`. Use in a describe block that talks to a local server.
  */
-export function useNodeFetch(): void {
+export function withNodeFetch(): void {
   let expoFetch: typeof fetch;
   beforeAll(() => {
     expoFetch = globalThis.fetch;

@@ -19,6 +19,12 @@ import { View } from 'react-native';
  *
  * Members an adapter reads while it loads (enums, objects made at module level) are needed before
  * any test runs: the `jest.mock` factory passes them as `constants`, which `reset` keeps.
+ *
+ * When other code under test loads the same package (many packages import from `expo`), the
+ * factory hands the real package over as `actual`: members the test does not define are then
+ * the real ones, unrecorded.
+ *
+ *   jest.mock('expo', () => require('../../test/packageDouble').packageDouble('expo', {}, jest.requireActual('expo')));
  */
 export type Call = readonly [path: string, ...args: unknown[]];
 
@@ -63,6 +69,7 @@ class Control<T> implements PackageDouble<T> {
   constructor(
     readonly packageName: string,
     private readonly constants: Record<PropertyKey, unknown>,
+    private readonly actual?: Record<PropertyKey, unknown>,
   ) {
     this.members = { ...constants };
   }
@@ -85,7 +92,12 @@ class Control<T> implements PackageDouble<T> {
     this.views.clear();
   }
 
+  has(key: PropertyKey): boolean {
+    return key in this.members || (this.actual !== undefined && key in this.actual);
+  }
+
   member(key: PropertyKey): unknown {
+    if (!(key in this.members) && this.actual !== undefined) return this.actual[key];
     if (!(key in this.members)) throw new Error(`${this.packageName}: the adapter reads "${String(key)}", which the test double does not define`);
     return this.wrap(this.members[key], String(key));
   }
@@ -112,43 +124,41 @@ class Control<T> implements PackageDouble<T> {
 
   /** `owner` is the object a method belongs to: it stays the method's `this`, and a method answering it answers its proxy. */
   private recordingFunction(target: (...args: unknown[]) => unknown, path: string, owner?: { object: object; proxy: object }): unknown {
-    const control = this;
     return new Proxy(target, {
-      apply(fn, thisArg: unknown, args: unknown[]) {
-        control.calls.push([path, ...args]);
+      apply: (fn, thisArg: unknown, args: unknown[]) => {
+        this.calls.push([path, ...args]);
         const self = owner !== undefined && thisArg === owner.proxy ? owner.object : thisArg;
         const answer: unknown = Reflect.apply(fn, self, args);
-        return owner !== undefined && answer === owner.object ? owner.proxy : control.wrap(answer, `${path}()`);
+        return owner !== undefined && answer === owner.object ? owner.proxy : this.wrap(answer, `${path}()`);
       },
-      construct(fn, args: unknown[]) {
-        control.calls.push([`new ${path}`, ...args]);
-        return control.recordingObject(Reflect.construct(fn, args) as object, path);
+      construct: (fn, args: unknown[]) => {
+        this.calls.push([`new ${path}`, ...args]);
+        return this.recordingObject(Reflect.construct(fn, args) as object, path);
       },
-      get(fn, key) {
+      get: (fn, key) => {
         const member: unknown = Reflect.get(fn, key);
-        return typeof key === 'symbol' || probedKeys.has(key) ? member : control.wrap(member, `${path}.${key}`);
+        return typeof key === 'symbol' || probedKeys.has(key) ? member : this.wrap(member, `${path}.${key}`);
       },
     });
   }
 
   private recordingObject(target: object, path: string): object {
-    const control = this;
     const proxy: object = new Proxy(target, {
-      get(object, key) {
+      get: (object, key) => {
         if (typeof key === 'symbol' || probedKeys.has(key)) return Reflect.get(object, key);
-        if (!(key in object)) throw new Error(`${control.packageName}: the adapter reads "${path}.${key}", which the test double does not define`);
+        if (!(key in object)) throw new Error(`${this.packageName}: the adapter reads "${path}.${key}", which the test double does not define`);
         const member: unknown = Reflect.get(object, key);
-        if (typeof member !== 'function' || (member as { [viewMarker]?: true })[viewMarker]) return control.wrap(member, `${path}.${key}`);
-        return control.recordingFunction(member as (...args: unknown[]) => unknown, `${path}.${key}`, { object, proxy });
+        if (typeof member !== 'function' || (member as { [viewMarker]?: true })[viewMarker]) return this.wrap(member, `${path}.${key}`);
+        return this.recordingFunction(member as (...args: unknown[]) => unknown, `${path}.${key}`, { object, proxy });
       },
     });
     return proxy;
   }
 }
 
-/** The module a `jest.mock` factory answers for `packageName`. */
-export function packageDouble(packageName: string, constants: object = {}): object {
-  const control = new Control<unknown>(packageName, constants as Record<PropertyKey, unknown>);
+/** The module a `jest.mock` factory answers for `packageName`; `actual` answers what the test does not define. */
+export function packageDouble(packageName: string, constants: object = {}, actual?: object): object {
+  const control = new Control<unknown>(packageName, constants as Record<PropertyKey, unknown>, actual as Record<PropertyKey, unknown> | undefined);
   return new Proxy(
     {},
     {
@@ -159,7 +169,7 @@ export function packageDouble(packageName: string, constants: object = {}): obje
         return control.member(key);
       },
       has(_target, key) {
-        return key === '__esModule' || key in (control as unknown as { members: object }).members;
+        return key === '__esModule' || control.has(key);
       },
     },
   );

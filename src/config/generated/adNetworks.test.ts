@@ -10,7 +10,7 @@ import { UnitNativeAdNetwork } from '../../services/ads/NativeAdNetwork';
 import { bannerNetworks, interstitialNetworks, nativeAdNetworks } from './adNetworks';
 import { remoteSettingsConfig } from './remoteSettings';
 
-const settings = serviceSettingsFrom({} as NodeJS.ProcessEnv);
+const settings = serviceSettingsFrom({});
 const admobUnitId = /^ca-app-pub-(\d{16})\/\d{10}$/;
 
 describe('the generated ad networks', () => {

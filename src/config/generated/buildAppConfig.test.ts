@@ -14,7 +14,7 @@ import { pageList } from './pageList';
 import { remoteSettingsConfig } from './remoteSettings';
 
 /** What the build fills in when nothing overrides a setting, as the test set-up provides. */
-const defaultSettings = serviceSettingsFrom({} as NodeJS.ProcessEnv);
+const defaultSettings = serviceSettingsFrom({});
 
 describe('buildAppConfig', () => {
   const config = buildAppConfig();

@@ -15,6 +15,13 @@ function tileImages(): string[] {
   );
 }
 
+/** The file each entry of the generated index requires, by the entry's asset path. */
+function requiredFiles(): Map<string, string> {
+  const source = readFileSync(join(__dirname, 'tileImageModules.ts'), 'utf8');
+  const entries = source.matchAll(/\['([^']+)', require\('\.\.\/\.\.\/\.\.\/([^']+)'\)\]/g);
+  return new Map([...entries].map(([, assetPath, file]) => [assetPath!, file!]));
+}
+
 const jpegStart = Buffer.from([0xff, 0xd8, 0xff]);
 const pngStart = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -25,9 +32,20 @@ describe('the shipped tile images', () => {
     for (const path of tileImages()) expect(tileImageModules.get(path)).toBeDefined();
   });
 
-  it.each(tileImages().map((path) => [path]))('%s holds an image of the kind its name says', (path) => {
-    const bytes = readFileSync(join(projectRoot, path));
-    const start = path.endsWith('.png') ? pngStart : jpegStart;
+  it.each(tileImages().map((path) => [path]))('%s ships an image of the kind its file name says', (path) => {
+    const file = requiredFiles().get(path);
+    expect(file).toBeDefined();
+    const bytes = readFileSync(join(projectRoot, file!));
+    const start = file!.endsWith('.png') ? pngStart : jpegStart;
     expect(bytes.subarray(0, start.length).equals(start)).toBe(true);
+  });
+
+  it('ship under extensions the Android image loader knows, each beside its configured name', () => {
+    const files = requiredFiles();
+    expect(files.size).toBe(tileImages().length);
+    for (const [assetPath, file] of files) {
+      expect(file).toMatch(/\.(jpg|png)$/);
+      expect(file.replace(/\.[a-z]+$/, '')).toBe(assetPath.replace(/\.[a-z]+$/, ''));
+    }
   });
 });

@@ -3,14 +3,14 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** The shipped module of every tile image, by its asset path. */
 export const tileImageModules: ReadonlyMap<string, ImageSourcePropType> = new Map<string, ImageSourcePropType>([
-  ['downloaded_assets/website_1632573354_8161f1c749/file_1666940175553.jfif', require('../../../downloaded_assets/website_1632573354_8161f1c749/file_1666940175553.jfif')],
-  ['downloaded_assets/rss_1632582854_40ca59c521/file_1666940175334.jfif', require('../../../downloaded_assets/rss_1632582854_40ca59c521/file_1666940175334.jfif')],
+  ['downloaded_assets/website_1632573354_8161f1c749/file_1666940175553.jfif', require('../../../downloaded_assets/website_1632573354_8161f1c749/file_1666940175553.jpg')],
+  ['downloaded_assets/rss_1632582854_40ca59c521/file_1666940175334.jfif', require('../../../downloaded_assets/rss_1632582854_40ca59c521/file_1666940175334.jpg')],
   ['downloaded_assets/rss_1632574797_3900c20be2/file_1666941606419.jpg', require('../../../downloaded_assets/rss_1632574797_3900c20be2/file_1666941606419.jpg')],
   ['downloaded_assets/website_1632573981_30d87ea8ba/file_1666940175828.jpg', require('../../../downloaded_assets/website_1632573981_30d87ea8ba/file_1666940175828.jpg')],
   ['downloaded_assets/website_1632574233_0d73c5e9a5/file_1666940176174.jpg', require('../../../downloaded_assets/website_1632574233_0d73c5e9a5/file_1666940176174.jpg')],
   ['downloaded_assets/website_1632583219_905965aae3/file_1666940176749.jpg', require('../../../downloaded_assets/website_1632583219_905965aae3/file_1666940176749.jpg')],
   ['downloaded_assets/website_1632583064_c50a46aa8e/file_1666940177587.jpg', require('../../../downloaded_assets/website_1632583064_c50a46aa8e/file_1666940177587.jpg')],
-  ['downloaded_assets/rss_1632582847_7848d1ecf3/file_1666940177017.jfif', require('../../../downloaded_assets/rss_1632582847_7848d1ecf3/file_1666940177017.jfif')],
+  ['downloaded_assets/rss_1632582847_7848d1ecf3/file_1666940177017.jfif', require('../../../downloaded_assets/rss_1632582847_7848d1ecf3/file_1666940177017.jpg')],
   ['downloaded_assets/rss_1632582857_ff31e78ec8/file_1666940177355.jpg', require('../../../downloaded_assets/rss_1632582857_ff31e78ec8/file_1666940177355.jpg')],
   ['downloaded_assets/custompage_1637228514_5493a38421/file_1666940178493.jpg', require('../../../downloaded_assets/custompage_1637228514_5493a38421/file_1666940178493.jpg')],
   ['downloaded_assets/custompage_1637271344_14d83e48da/file_1666940178858.jpg', require('../../../downloaded_assets/custompage_1637271344_14d83e48da/file_1666940178858.jpg')],

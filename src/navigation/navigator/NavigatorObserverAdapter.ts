@@ -39,7 +39,7 @@ export class NavigatorObserverAdapter {
         if (change.kind === 'push') observer.didPush(change.route, change.previousRoute);
         else observer.didPop(change.route, change.previousRoute);
       }
-      if (change.kind === 'pop') this.onRouteRemoved(change.route as StackRoute);
+      if (change.kind === 'pop') this.onRouteRemoved(change.route);
     }
   }
 }

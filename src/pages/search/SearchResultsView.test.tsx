@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
@@ -56,7 +56,7 @@ async function renderView(view: ReactElement, status: SearchStatus) {
       </AppNavigatorContext.Provider>
     </AppConfigProvider>,
   );
-  search.emit(status);
+  await act(() => search.emit(status));
   await screen.findByTestId(/search-results$/);
 }
 

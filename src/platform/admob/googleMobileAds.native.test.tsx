@@ -123,7 +123,7 @@ describe('consent over AdsConsent', () => {
   function defineConsent(info: { status: string; isConsentFormAvailable: boolean }, update: () => Promise<unknown> = async () => info) {
     sdk.define({
       AdsConsent: { requestInfoUpdate: update, getConsentInfo: async () => info, showForm: async () => info },
-    } as Partial<Sdk>);
+    });
   }
 
   it('asks for an update with default parameters and reports its success or its failure', async () => {
@@ -167,7 +167,7 @@ describe('consent over AdsConsent', () => {
 
     form!.show(record('dismissed'));
     await settle();
-    sdk.define({ AdsConsent: { showForm: () => Promise.reject(new Error('form gone')) } } as Partial<Sdk>);
+    sdk.define({ AdsConsent: { showForm: () => Promise.reject(new Error('form gone')) } });
     form!.show(record('dismissed'));
     await settle();
     expect(heard).toEqual([['failed', 'No consent form is available'], ['dismissed'], ['dismissed']]);

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import type { AdInfo, AdLoadFailedInfo, AdViewProps } from 'react-native-applovin-max';
+import type { AdInfo, AdViewProps } from 'react-native-applovin-max';
 
 import { doubleOf, view } from '../../test/packageDouble';
 
@@ -100,8 +100,8 @@ describe('AppLovin MAX over react-native-applovin-max', () => {
     await expect(appLovinMaxSdk.isInterstitialReady('max-inter-1')).resolves.toBe(true);
     appLovinMaxSdk.showInterstitial('max-inter-1');
     const fire = (name: string, info: unknown) => interstitialListeners.get(name)!(info);
-    fire('loaded', { adUnitId: 'max-inter-1', networkName: 'AppLovin' } as AdInfo);
-    fire('loadFailed', { adUnitId: 'max-inter-1', code: 204, message: 'No fill' } as AdLoadFailedInfo);
+    fire('loaded', { adUnitId: 'max-inter-1', networkName: 'AppLovin' });
+    fire('loadFailed', { adUnitId: 'max-inter-1', code: 204, message: 'No fill' });
     fire('displayed', { adUnitId: 'max-inter-1' });
     fire('hidden', { adUnitId: 'max-inter-1' });
     fire('displayFailed', { adUnitId: 'max-inter-1', code: -23 });

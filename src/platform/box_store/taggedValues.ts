@@ -34,7 +34,7 @@ export class AdapterRegistry {
       throw new RangeError(`Type id out of range: ${adapter.typeId}`);
     }
     if (this.isRegistered(adapter.typeId)) throw new Error(`An adapter for type id ${adapter.typeId} is registered already`);
-    this.byTag.set(adapter.typeId + appTypeIdOffset, adapter as TypeAdapter<unknown>);
+    this.byTag.set(adapter.typeId + appTypeIdOffset, adapter);
   }
 
   forTag(tag: number): TypeAdapter<unknown> | undefined {

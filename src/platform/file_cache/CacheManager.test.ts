@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 
-import { startLocalServer, useNodeFetch, type LocalServer } from '../../test/localServer';
+import { startLocalServer, withNodeFetch, type LocalServer } from '../../test/localServer';
 import type { TransferProgress } from '../http';
 import { FetchHttpClient } from '../http/FetchHttpClient';
 import { BetterSqliteDriver } from '../sqlite/betterSqlite';
@@ -15,7 +15,7 @@ let clock: number;
 let cache: CacheManager;
 let served: { body: string; etag?: string; cacheControl?: string; status?: number };
 
-useNodeFetch();
+withNodeFetch();
 beforeAll(async () => {
   server = await startLocalServer((request, response) => {
     const { body, etag, cacheControl, status = 200 } = served;

@@ -1,4 +1,4 @@
-import { closedPort, startLocalServer, useNodeFetch, type LocalServer } from '../../test/localServer';
+import { closedPort, startLocalServer, withNodeFetch, type LocalServer } from '../../test/localServer';
 
 import { ConnectionError, TimeoutError } from './errors';
 import { FetchHttpClient } from './FetchHttpClient';
@@ -6,7 +6,7 @@ import { previewAddressFor, publisherAddressOf } from './previewAddress';
 import type { TransferProgress } from './types';
 
 let server: LocalServer;
-useNodeFetch();
+withNodeFetch();
 beforeAll(async () => {
   server = await startLocalServer();
 });

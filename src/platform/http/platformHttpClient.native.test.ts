@@ -1,9 +1,9 @@
-import { startLocalServer, useNodeFetch, type LocalServer } from '../../test/localServer';
+import { startLocalServer, withNodeFetch, type LocalServer } from '../../test/localServer';
 
 import { platformHttpClient } from './platformHttpClient.native';
 
 let server: LocalServer;
-useNodeFetch();
+withNodeFetch();
 beforeAll(async () => {
   server = await startLocalServer();
 });

@@ -1,5 +1,5 @@
 // The browser preview's banner views of the three simulated SDKs: labelled test banners.
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useEffectEvent, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { UnitBannerAdProps } from '../admob/types';
@@ -19,9 +19,10 @@ const maxRefreshMs = 30_000;
 export function testUnitBanner(family: TestInterstitialFamily): ComponentType<UnitBannerAdProps> {
   return function TestUnitBanner({ adUnitId, size, onLoaded, onFailedToLoad, onImpression }: UnitBannerAdProps) {
     const loaded = usePreviewBannerLoad(family, adUnitId, { onLoaded, onFailed: () => onFailedToLoad(new Error('No fill')) });
+    const reportImpression = useEffectEvent(() => onImpression({ description: `BannerAd(${adUnitId})`, mediationAdapterClassName: null }));
     useEffect(() => {
-      if (loaded) onImpression({ description: `BannerAd(${adUnitId})`, mediationAdapterClassName: null });
       // One impression per loaded banner, not one per build.
+      if (loaded) reportImpression();
     }, [loaded, adUnitId]);
     if (!loaded) return null;
     return <TestBanner family={family} unitName={adUnitId} size={size} onClick={() => logPreviewAd(family, 'banner clicked')} />;

@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { requireOptionalNativeModule } from 'expo';
 
 import type { OutdatedConsentChannel } from './types';
 
@@ -9,11 +9,12 @@ interface OutdatedConsentModule {
   deleteTCString?: () => Promise<unknown>;
 }
 
-// A build without the module (the browser preview among them) gets no answer, not an error.
+// A build without the module (the browser preview among them) gets no answer, not an error;
+// React Native 0.85 reads a missing module as null.
 export const nativeOutdatedConsentChannel: OutdatedConsentChannel = {
   async deleteTCString() {
-    const module = NativeModules[outdatedConsentModuleName] as OutdatedConsentModule | undefined;
-    if (module?.deleteTCString === undefined) return undefined;
+    const module = requireOptionalNativeModule<OutdatedConsentModule>(outdatedConsentModuleName);
+    if (module?.deleteTCString == null) return undefined;
     const answer = await module.deleteTCString();
     return typeof answer === 'boolean' ? answer : undefined;
   },

@@ -1,23 +1,6 @@
-import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
-
 import type { PlacementCompletion, UnityAds } from './types';
+import { showClickEvent, unityAdsModule, unityAdsModuleName, type ShowClick } from './unityAdsModule.native';
 import { UnityBannerView } from './unityBannerView.native';
-
-/**
- * The app's own native module over the Unity Ads SDK (no maintained React Native package exists):
- * - `initialize(gameId, testMode, testLabMode)` resolves when the start completes, rejects with the error kind as `code`;
- * - `load(placement)` resolves when the placement has loaded, rejects when it failed;
- * - `show(placement)` resolves with "SKIPPED" or "COMPLETED" when the ad closes, rejects when it failed to show,
- *   and emits "UnityAdsShowClick" with `{ placement }` on each click.
- */
-export const unityAdsModuleName = 'UnityAds';
-export const showClickEvent = 'UnityAdsShowClick';
-
-interface UnityAdsModule extends NativeModule {
-  initialize(gameId: string, testMode: boolean, testLabMode: string): Promise<void>;
-  load(placement: string): Promise<void>;
-  show(placement: string): Promise<string>;
-}
 
 interface NativeFailure {
   readonly code?: unknown;
@@ -26,22 +9,22 @@ interface NativeFailure {
 
 const moduleMissing = { kind: 'NATIVE_MODULE_MISSING', message: `The native module ${unityAdsModuleName} is not in this build` };
 
+/** The error kind is the rejection's `code` when the module gives one as text; anything else is UNKNOWN. */
 function failureOf(error: unknown): { kind: string; message: string } {
   const failure = (typeof error === 'object' && error !== null ? error : {}) as NativeFailure;
-  return { kind: String(failure.code ?? 'UNKNOWN'), message: String(failure.message ?? error) };
+  return {
+    kind: typeof failure.code === 'string' && failure.code !== '' ? failure.code : 'UNKNOWN',
+    message: typeof failure.message === 'string' ? failure.message : String(error),
+  };
 }
 
 function completionOf(state: string): PlacementCompletion {
   return state === 'SKIPPED' ? 'skipped' : 'completed';
 }
 
-function nativeModule(): UnityAdsModule | undefined {
-  return NativeModules[unityAdsModuleName] as UnityAdsModule | undefined;
-}
-
 export const unityAdsSdk: UnityAds = {
   async initialize(gameId, settings, callbacks) {
-    const module = nativeModule();
+    const module = unityAdsModule();
     if (module === undefined) {
       callbacks.onFailed(moduleMissing.kind, moduleMissing.message);
       return;
@@ -55,7 +38,7 @@ export const unityAdsSdk: UnityAds = {
     );
   },
   load(placement, callbacks) {
-    const module = nativeModule();
+    const module = unityAdsModule();
     if (module === undefined) {
       callbacks.onFailed();
       return;
@@ -66,12 +49,12 @@ export const unityAdsSdk: UnityAds = {
     );
   },
   show(placement, callbacks) {
-    const module = nativeModule();
+    const module = unityAdsModule();
     if (module === undefined) {
       callbacks.onFailed(moduleMissing.kind, moduleMissing.message);
       return;
     }
-    const clicks = new NativeEventEmitter(module).addListener(showClickEvent, (event: { placement?: unknown }) => {
+    const clicks = module.addListener(showClickEvent, (event: ShowClick) => {
       if (event.placement === placement) callbacks.onClick();
     });
     module.show(placement).then(

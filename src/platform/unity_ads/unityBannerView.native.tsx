@@ -1,13 +1,16 @@
-import { useEffect } from 'react';
-import { requireNativeComponent, UIManager, type NativeSyntheticEvent, type ViewProps } from 'react-native';
+import { requireNativeView } from 'expo';
+import { useEffect, useEffectEvent, type ComponentType } from 'react';
+import type { NativeSyntheticEvent, ViewProps } from 'react-native';
+
+import { lazy } from '../../lib/lazy';
 
 import type { PlacementBannerProps } from './types';
+import { unityAdsModule, unityAdsModuleName } from './unityAdsModule.native';
 
 /**
- * The app's own native view over the SDK's banner (no maintained React Native package exists):
- * `UnityAdsBanner` with the props `placement`, `width` and `height`; it loads on mount and emits
- * `onBannerLoaded` and `onBannerClick` with `{ placement }`, and `onBannerFailed` with
- * `{ placement, errorKind, message }`.
+ * The module's view over the SDK's banner: `UnityAdsBanner` with the props `placement`, `width`
+ * and `height`; it loads on mount and emits `onBannerLoaded` and `onBannerClick` with
+ * `{ placement }`, and `onBannerFailed` with `{ placement, errorKind, message }`.
  */
 export const unityBannerViewName = 'UnityAdsBanner';
 
@@ -29,18 +32,25 @@ interface NativeBannerProps extends ViewProps {
   readonly onBannerFailed: (event: NativeSyntheticEvent<BannerFailure>) => void;
 }
 
-const NativeBanner = UIManager.hasViewManagerConfig(unityBannerViewName)
-  ? requireNativeComponent<NativeBannerProps>(unityBannerViewName)
-  : undefined;
+// The view comes with the module: a build without the module has neither.
+const nativeBanner = lazy((): ComponentType<NativeBannerProps> | undefined =>
+  unityAdsModule() === undefined ? undefined : requireNativeView<NativeBannerProps>(unityAdsModuleName, unityBannerViewName),
+);
 
 /** Without the native view in the build, the banner fails once, as a failed load would. */
 function MissingBanner({ placement, onFailed }: PlacementBannerProps) {
-  // Once per mount, as a load is.
-  useEffect(() => onFailed(placement, 'NATIVE_VIEW_MISSING', `The native view ${unityBannerViewName} is not in this build`), []);
+  const reportMissing = useEffectEvent(() => {
+    onFailed(placement, 'NATIVE_VIEW_MISSING', `The native view ${unityBannerViewName} is not in this build`);
+  });
+  // Once per mount, as a load is; whatever the callback answers is no clean-up.
+  useEffect(() => {
+    reportMissing();
+  }, []);
   return null;
 }
 
 export function UnityBannerView(props: PlacementBannerProps) {
+  const NativeBanner = nativeBanner();
   if (NativeBanner === undefined) return <MissingBanner {...props} />;
   const { placement, size, onLoaded, onClicked, onFailed } = props;
   return (

@@ -66,15 +66,13 @@ export class FakeWebViewHandle {
   }
 }
 
-/** Records every web view the app mounts; URLs are read as on Android. */
-export class FakeWebViewPlatform implements WebViewPlatform {
-  readonly views: FakeWebViewHandle[] = [];
-
-  readonly WebView = (props: WebViewProps) => {
+/** A web view component that keeps a handle of each view it mounts in `views`. */
+function recordingWebView(views: FakeWebViewHandle[]) {
+  return function FakeWebView(props: WebViewProps) {
     const handle = useRef<FakeWebViewHandle | undefined>(undefined);
     if (handle.current === undefined) {
       handle.current = new FakeWebViewHandle(props);
-      this.views.push(handle.current);
+      views.push(handle.current);
     }
     handle.current.props = props;
     useEffect(() => {
@@ -87,6 +85,13 @@ export class FakeWebViewPlatform implements WebViewPlatform {
     }, []);
     return <View testID="web-view" />;
   };
+}
+
+/** Records every web view the app mounts; URLs are read as on Android. */
+export class FakeWebViewPlatform implements WebViewPlatform {
+  readonly views: FakeWebViewHandle[] = [];
+
+  readonly WebView = recordingWebView(this.views);
 
   /** Every document view the app mounted, with its latest props. */
   readonly htmlViews: MountedAdView<HtmlWebViewProps>[] = [];

@@ -67,7 +67,7 @@ describe('the web view over react-native-webview', () => {
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
-      scalesPageToFit: false,
+      scalesPageToFit: true,
       textZoom: 100,
       domStorageEnabled: true,
       thirdPartyCookiesEnabled: true,
@@ -85,7 +85,7 @@ describe('the web view over react-native-webview', () => {
   });
 
   it.each([
-    ['a top-frame request the app allows (Android sends no frame flag)', undefined, 'allow', { isTopFrame: true }, true],
+    ['a request without the frame flag (the unpatched library), taken as the top frame', undefined, 'allow', { isTopFrame: true }, true],
     ['a frame request', false, 'allow', { isTopFrame: false }, true],
     ['a request the app cancels', true, 'cancel', { isTopFrame: true }, false],
   ] as const)('asks the app about %s and answers its decision', async (_, isTopFrame, decision, asked, answer) => {

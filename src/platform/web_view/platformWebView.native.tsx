@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewErrorEvent, WebViewNavigationEvent, WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
@@ -22,7 +22,7 @@ const noLoadingView = () => <></>;
  * refresh control around it takes the pull while the page is scrolled to its top.
  */
 function AndroidWebView(props: WebViewProps) {
-  const { initialContent, pullToRefresh, onCreated, onLoadStop, onLoadError, onProgress, onNavigationRequest } = props;
+  const { initialContent, overviewMode, pullToRefresh, onCreated, onLoadStop, onLoadError, onProgress, onNavigationRequest } = props;
   const webView = useRef<WebView>(null);
   const history = useRef(new SessionHistory()).current;
   // The app's own loads change the source; links followed inside the page do not.
@@ -47,8 +47,9 @@ function AndroidWebView(props: WebViewProps) {
   );
 
   // Reported once, when the view exists.
+  const reportCreated = useEffectEvent(onCreated);
   useEffect(() => {
-    onCreated(controller);
+    reportCreated(controller);
   }, [controller]);
 
   return (
@@ -64,6 +65,7 @@ function AndroidWebView(props: WebViewProps) {
         style={styles.fill}
         source={source}
         originWhitelist={['*']}
+        // The app's patch of the library sends the main-frame flag on Android too.
         onShouldStartLoadWithRequest={(request) =>
           onNavigationRequest({ url: request.url, isTopFrame: request.isTopFrame !== false }) === 'allow'
         }
@@ -91,10 +93,9 @@ function AndroidWebView(props: WebViewProps) {
         allowFileAccess={false}
         allowFileAccessFromFileURLs={false}
         allowUniversalAccessFromFileURLs={false}
-        // The wide viewport stays off on every page. The library's only switch for overview mode,
-        // scalesPageToFit, turns the wide viewport on with it (and is on unless told otherwise), so
-        // `overviewMode` needs a library that sets overview mode alone.
-        scalesPageToFit={false}
+        // The app's patch of the library makes scalesPageToFit set overview mode alone: the wide
+        // viewport stays off on every page. The prop is on unless told otherwise.
+        scalesPageToFit={overviewMode}
         textZoom={100}
         domStorageEnabled
         thirdPartyCookiesEnabled

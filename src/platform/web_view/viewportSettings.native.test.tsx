@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { render } from '@testing-library/react-native';
 
 import { doubleOf, view } from '../../test/packageDouble';
@@ -31,10 +33,17 @@ function renderWithOverviewMode(overviewMode: boolean) {
 }
 
 describe('the Android web view viewport', () => {
-  // scalesPageToFit turns on overview mode and the wide viewport together, and is on when left out.
-  it.each([false, true])('keeps the wide viewport off with overview mode %s', async (overviewMode) => {
+  // With the app's patch, scalesPageToFit sets overview mode alone; it is on when left out.
+  it.each([false, true])('asks for overview mode %s and nothing else of the viewport', async (overviewMode) => {
     const rendered = await renderWithOverviewMode(overviewMode);
-    expect(webViewPackage.propsOf('WebView')).toMatchObject({ scalesPageToFit: false });
+    expect(webViewPackage.propsOf('WebView')).toMatchObject({ scalesPageToFit: overviewMode });
     await rendered.unmount();
+  });
+
+  it('has a library whose scalesPageToFit leaves the wide viewport alone', () => {
+    const manager = readFileSync(require.resolve('react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebViewManagerImpl.kt'), 'utf8');
+    const setter = /fun setScalesPageToFit\([^)]*\) \{([^}]*)\}/.exec(manager)?.[1] ?? '';
+    expect(setter).toContain('loadWithOverviewMode = value');
+    expect(setter).not.toContain('useWideViewPort');
   });
 });

@@ -4,8 +4,8 @@ import type { ViewContext } from '../../navigation/ViewContext';
 
 /** Reaches the app navigator's view context from outside the view tree. */
 export interface NavigatorKey {
-  /** Runs `use` with the navigator's view context: at once when the navigator is ready, else once it becomes ready. */
-  whenReady(use: (context: ViewContext) => void): void;
+  /** Runs `run` with the navigator's view context: at once when the navigator is ready, else once it becomes ready. */
+  whenReady(run: (context: ViewContext) => void): void;
 }
 
 /** The key of the app root's navigator container; `context` is the view context of the navigator it holds. */
@@ -14,15 +14,15 @@ export function containerNavigatorKey(
   context: ViewContext,
 ): NavigatorKey {
   return {
-    whenReady(use) {
+    whenReady(run) {
       if (container.isReady()) {
-        use(context);
+        run(context);
         return;
       }
       // The container keeps listeners added before it mounts and fires "ready" once per mount.
       const stop = container.addListener('ready', () => {
         stop();
-        use(context);
+        run(context);
       });
     },
   };

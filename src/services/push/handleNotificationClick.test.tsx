@@ -31,7 +31,7 @@ function recordingNavigator(): AppNavigator {
   };
 }
 
-const readyKey = (): NavigatorKey => ({ whenReady: (use) => use(context) });
+const readyKey = (): NavigatorKey => ({ whenReady: (run) => run(context) });
 
 beforeEach(() => {
   platform = installFakePlatform();

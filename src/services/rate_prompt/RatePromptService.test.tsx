@@ -6,6 +6,7 @@ import { AppConfigProvider } from '../../config/AppConfigContext';
 import { buildAppConfig } from '../../config/generated';
 import type { AppConfig } from '../../config/model/AppConfig';
 import type { FakePlatform } from '../../platform/fakePlatform';
+import { captureDebugLines } from '../../test/debugLines';
 import { freshApp } from '../../test/freshApp';
 import { resetSharedPreferences } from '../../platform/preferences';
 
@@ -161,7 +162,7 @@ describe('the rate prompt across days', () => {
 });
 
 describe('a check', () => {
-  it('does nothing before the stored state is read, even when the prompt is due', async () => {
+  it('before the stored state is read waits for it, and then shows the dialog when it is due', async () => {
     platform.preferences.entries.set(keys.minimumDate, String(platform.clock.now() - hour));
     platform.preferences.entries.set(keys.launches, '1');
     let readStore = () => {};
@@ -175,12 +176,13 @@ describe('a check', () => {
     const service = RatePromptService.instance;
     service.init(config);
     await check(service);
+    await check(service);
     expect(dialogShown()).toBe(false);
 
+    const present = jest.spyOn(service.dialogs, 'present');
     readStore();
-    await until(() => service.ready);
-    await check(service);
-    expect(dialogShown()).toBe(true);
+    await until(() => dialogShown());
+    expect(present).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing while the dialog is open', async () => {
@@ -211,10 +213,15 @@ describe('a check', () => {
     expect(stored()[keys.launches]).toBe('2');
   });
 
-  it('after the app root is built shows the dialog over the home page once it is due', async () => {
+  it.each([
+    ['at once', 0],
+    ['after a native round trip', 30],
+  ])('after the app root is built shows the dialog over the home page when it is due, the storage answering %s', async (_speed, delay) => {
     platform.preferences.entries.set(keys.minimumDate, String(platform.clock.now() - hour));
     platform.preferences.entries.set(keys.launches, '1');
-    RatePromptService.resetInstance();
+    const { readAll } = platform.preferences;
+    platform.preferences.readAll = () =>
+      new Promise((resolve) => setTimeout(() => resolve(readAll.call(platform.preferences)), delay));
     await render(<AppRoot config={config} />);
     await until(() => dialogShown());
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent(config.appName);
@@ -230,16 +237,17 @@ describe('the set-up', () => {
     expect(stored()[keys.launches]).toBe('1');
   });
 
-  it('leaves the prompt off for the run when the preferences cannot be read', async () => {
-    const printed: string[] = [];
-    setDebugPrint((message) => printed.push(message));
-    platform.preferences.readAll = () => Promise.reject(new Error('storage unreadable'));
+  it('leaves the prompt off for the run when the preferences cannot be read, and reports why', async () => {
+    const printed = captureDebugLines();
+    const unreadable = new Error('storage unreadable');
+    platform.preferences.readAll = () => Promise.reject(unreadable);
     platform.clock.advance(30 * day);
     const service = RatePromptService.instance;
     service.init(config);
     await flush();
     await check(service);
     expect(service.ready).toBe(false);
-    expect(printed).toEqual(['Setting up the rate prompt failed: Error: storage unreadable']);
+    expect(platform.crashReports.captures.map((capture) => [capture.error, capture.hint])).toEqual([[unreadable, undefined]]);
+    expect(printed).toEqual([]);
   });
 });

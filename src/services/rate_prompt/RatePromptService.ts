@@ -1,4 +1,5 @@
 import { unawaited } from '../../app/diagnosticLog';
+import { reportUncaughtError } from '../../app/uncaughtErrors';
 import type { AppConfig } from '../../config/model/AppConfig';
 import type { RatePromptConfig } from '../../config/model/RatePromptConfig';
 
@@ -25,6 +26,7 @@ export class RatePromptService {
   /** Where the dialog shows: the host view at the app root. */
   readonly dialogs = new RateDialogPresenter();
   private dialogShowing = false;
+  private checkWaiting = false;
 
   /** True once the component has read its stored state and counted the launch. */
   get ready(): boolean {
@@ -38,17 +40,21 @@ export class RatePromptService {
     this.config = config;
     const component = new RateAppPrompt(config.storeId, config, this.dialogs);
     this.component = component;
-    unawaited(
-      component.initialise().then(() => {
-        this.isReady = true;
-      }),
-      'Setting up the rate prompt',
-    );
+    // A failed set-up leaves the prompt off for the run; it is no one's to handle but the crash reports'.
+    unawaited(component.initialise().then(() => this.becomeReady(), reportUncaughtError), 'Setting up the rate prompt');
   }
 
-  /** Runs after every frame in which a page was built: shows the dialog when it is due and none is open. */
+  /**
+   * Runs after every frame in which a page was built: shows the dialog when it is due and none is open.
+   * A check before the stored state is read waits for it: on the phone the first page is built before
+   * the storage answers.
+   */
   maybeShowPrompt(): void {
-    if (!this.isReady || this.dialogShowing) return;
+    if (!this.isReady) {
+      this.checkWaiting = true;
+      return;
+    }
+    if (this.dialogShowing) return;
     const component = this.requireComponent();
     if (!component.isDue()) return;
     this.dialogShowing = true;
@@ -60,6 +66,13 @@ export class RatePromptService {
         }),
       'Showing the rate dialog',
     );
+  }
+
+  private becomeReady(): void {
+    this.isReady = true;
+    if (!this.checkWaiting) return;
+    this.checkWaiting = false;
+    this.maybeShowPrompt();
   }
 
   /** The dialog closed without a button: ask again a day later. */

@@ -91,7 +91,7 @@ export function readJson(text: string): JsonValue {
 /** The value's JSON text, each number written as it stood in the reply. */
 export function jsonText(value: JsonValue): string {
   if (value instanceof JsonNumber) return value.text;
-  if (value instanceof Map) return `{${[...value].map(([key, member]) => `${JSON.stringify(key)}:${jsonText(member)}`).join(',')}}`;
-  if (Array.isArray(value)) return `[${value.map(jsonText).join(',')}]`;
+  if (value instanceof Map) return `{${[...(value as JsonObject)].map(([key, member]) => `${JSON.stringify(key)}:${jsonText(member)}`).join(',')}}`;
+  if (Array.isArray(value)) return `[${(value as readonly JsonValue[]).map(jsonText).join(',')}]`;
   return JSON.stringify(value);
 }

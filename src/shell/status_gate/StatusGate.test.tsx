@@ -1,5 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
+
+import { captureDebugLines } from '../../test/debugLines';
 
 import { StatusGate } from './StatusGate';
 import { StatusGateController, type NoticeSource } from './StatusGateController';
@@ -29,10 +31,12 @@ describe('StatusGateController', () => {
     expect(notices.asked).toBe(2);
   });
 
-  it('stays checking when the repository fails', async () => {
+  it('stays checking when the repository fails, and says why on the diagnostic hook', async () => {
+    const lines = captureDebugLines();
     const controller = new StatusGateController({ noticeDue: () => Promise.reject(new Error('offline')) });
     await flush();
     expect(controller.value.kind).toBe('GateChecking');
+    expect(lines).toEqual(['Checking the app status failed: Error: offline']);
   });
 
   it('has no notice due in this app', async () => {
@@ -75,7 +79,7 @@ describe('StatusGate', () => {
         <Text>home</Text>
       </StatusGate>,
     );
-    controller.emit({ kind: 'GateExitNotice' });
+    await act(() => controller.emit({ kind: 'GateExitNotice' }));
     await waitFor(() => expect(screen.getByTestId('status-notice')).toBeTruthy());
     await fireEvent.press(screen.getByText('CLOSE'));
     expect(exitApp).toHaveBeenCalledTimes(1);

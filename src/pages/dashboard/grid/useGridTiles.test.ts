@@ -18,18 +18,18 @@ describe('useGridTiles', () => {
 
   it('drops a removed tile from its own copy only, cells and all', async () => {
     const [a, b, c] = [tile(4, 2), tile(2, 1), tile(1, 1)];
-    const tiles = [a!, b!, c!];
+    const tiles = [a, b, c];
     const { result } = await renderHook(() => useGridTiles(tiles));
-    await act(async () => result.current.remove({ tile: b! }));
+    await act(async () => result.current.remove({ tile: b }));
     expect(result.current.shown.tiles).toEqual([a, c]);
-    expect(result.current.shown.cells).toEqual([a!.gridCell, c!.gridCell]);
+    expect(result.current.shown.cells).toEqual([a.gridCell, c.gridCell]);
     expect(tiles).toEqual([a, b, c]);
   });
 
   it('removes only the first of two places the same tile holds', async () => {
     const [a, b] = [tile(1, 1), tile(2, 1)];
-    const { result } = await renderHook(() => useGridTiles([a!, b!, a!]));
-    await act(async () => result.current.remove({ tile: a! }));
+    const { result } = await renderHook(() => useGridTiles([a, b, a]));
+    await act(async () => result.current.remove({ tile: a }));
     expect(result.current.shown.tiles).toEqual([b, a]);
   });
 

@@ -5,7 +5,7 @@ import { domNodeToHTMLString, isDomElement, type CustomBlockRenderer, type TNode
 
 import { cssColor } from '../../../lib/color';
 import { mediaPlayers } from '../../../platform/media_player';
-import { webViewPlatform } from '../../../platform/web_view';
+import { webViewPlatform, type HtmlWebViewProps } from '../../../platform/web_view';
 import { useTheme } from '../../../shell/theme/ThemeContext';
 
 function isWebAddress(address: string | undefined): address is string {
@@ -65,7 +65,8 @@ export const ArticleMath: CustomBlockRenderer = ({ tnode }) => {
     [tnode, bodyMedium],
   );
   const { autoheightWebshellProps } = useAutoheight({ webshellProps: { source, scrollEnabled: false, webshellDebug: false } });
-  const webViewProps = useWebshell({ features: mathFeatures, props: autoheightWebshellProps });
+  // The package types its answer loosely; it is the web view props it was given, plus its own.
+  const webViewProps = useWebshell({ features: mathFeatures, props: autoheightWebshellProps }) as HtmlWebViewProps;
   const { HtmlWebView } = webViewPlatform();
   return (
     <View testID="article-math">

@@ -5,7 +5,7 @@ import { cssColor } from '../../../lib/color';
 import { DateTime } from '../../../lib/DateTime';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fakePlatform';
 import { captureDebugLines } from '../../../test/debugLines';
-import { startLocalServer, useNodeFetch, type LocalServer } from '../../../test/localServer';
+import { startLocalServer, withNodeFetch, type LocalServer } from '../../../test/localServer';
 import { FeedItem } from '../model/FeedItem';
 import { feedPageConfig } from '../test/feedPageConfig';
 import { pageTheme, renderView } from '../test/renderView';
@@ -111,7 +111,7 @@ describe('FeedCard', () => {
 
 describe('FeedCard with an SVG picture', () => {
   let server: LocalServer;
-  useNodeFetch();
+  withNodeFetch();
   beforeAll(async () => {
     server = await startLocalServer((_, response) => {
       response.writeHead(200, { 'Content-Type': 'image/svg+xml' });

@@ -1,7 +1,7 @@
 import { DateTime } from '../../../lib/DateTime';
 import { installFakePlatform } from '../../../platform/fakePlatform';
 import { captureDebugLines } from '../../../test/debugLines';
-import { closedPort, startLocalServer, useNodeFetch, type LocalServer } from '../../../test/localServer';
+import { closedPort, startLocalServer, withNodeFetch, type LocalServer } from '../../../test/localServer';
 import { writeFeedCache } from '../cache/feedCache';
 import { FeedItem } from '../model/FeedItem';
 import { FeedRepository } from '../repository/FeedRepository';
@@ -12,7 +12,7 @@ import { FeedInitial, FeedLoaded, FeedLoadFailed, FeedLoading, FeedRefreshFailed
 
 let server: LocalServer;
 let answer: { status: number; body: string };
-useNodeFetch();
+withNodeFetch();
 beforeAll(async () => {
   server = await startLocalServer((_, response) => {
     response.writeHead(answer.status);

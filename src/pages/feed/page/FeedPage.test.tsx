@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 
 import { installFakePlatform } from '../../../platform/fakePlatform';
 import { captureDebugLines } from '../../../test/debugLines';
-import { startLocalServer, useNodeFetch, type LocalServer } from '../../../test/localServer';
+import { startLocalServer, withNodeFetch, type LocalServer } from '../../../test/localServer';
 import { readFeedCache } from '../cache/feedCache';
 import { feedPageConfig } from '../test/feedPageConfig';
 import { renderPage } from '../test/renderPage';
@@ -14,7 +14,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 let server: LocalServer;
 let answer: { status: number; body: string };
-useNodeFetch();
+withNodeFetch();
 beforeAll(async () => {
   server = await startLocalServer((_, response) => {
     response.writeHead(answer.status, { 'Content-Type': 'application/rss+xml' });

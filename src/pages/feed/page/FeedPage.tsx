@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { unawaited } from '../../../app/diagnosticLog';
 import type { FeedPageConfig } from '../../../config/model/FeedPageConfig';
 import { useControllerValue } from '../../../lib/controller';
+import { ErrorView } from '../../../shell/ErrorView';
 import { PageShell } from '../../../shell/PageShell';
 import { CentredProgress } from '../picture/CircularProgress';
 import { FeedRepository } from '../repository/FeedRepository';
 
-import { ErrorView } from './ErrorView';
 import { FeedCardList } from './FeedCardList';
 import { FeedController } from './FeedController';
 import { FeedControllerContext, useFeedController } from './FeedControllerContext';

@@ -1,23 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import type { RefreshableListProps } from './RefreshableList.types';
+import { useRefresh } from './useRefresh';
 
 /** A lazily built vertical list with the platform's pull-to-refresh. */
 export function RefreshableList<T>({ data, renderItem, keyOf, onRefresh, testID }: RefreshableListProps<T>) {
-  const [refreshing, setRefreshing] = useState(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
-
-  const refresh = () => {
-    setRefreshing(true);
-    onRefresh().finally(() => shown.current && setRefreshing(false));
-  };
+  const { refreshing, refresh } = useRefresh(onRefresh);
 
   return (
     <FlatList

@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { cssColor } from '../../../lib/color';
 import { useTheme } from '../../../shell/theme/ThemeContext';
 import { CircularProgress } from '../picture/CircularProgress';
 
 import type { RefreshableListProps } from './RefreshableList.types';
+import { useRefresh } from './useRefresh';
 
 // The browser has no pull-to-refresh for a list inside the page: a pull down from the top
 // of the list, with resistance, shows the indicator and, when far enough, refreshes.
@@ -22,21 +23,9 @@ function touchY(event: GestureResponderEvent): number | undefined {
 export function RefreshableList<T>({ data, renderItem, keyOf, onRefresh, testID }: RefreshableListProps<T>) {
   const theme = useTheme();
   const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, refresh } = useRefresh(onRefresh);
   const scrollTop = useRef(0);
   const pullStart = useRef<number | undefined>(undefined);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
-
-  const refresh = () => {
-    setRefreshing(true);
-    onRefresh().finally(() => shown.current && setRefreshing(false));
-  };
 
   const onTouchStart = (event: GestureResponderEvent) => {
     pullStart.current = scrollTop.current <= 0 && !refreshing ? touchY(event) : undefined;
@@ -82,7 +71,7 @@ export function RefreshableList<T>({ data, renderItem, keyOf, onRefresh, testID 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // A pull at the top must not also pull the browser's own page.
-  list: { flex: 1, overscrollBehaviorY: 'contain' } as object,
+  list: { flex: 1, overscrollBehaviorY: 'contain' } as ViewStyle,
   indicator: {
     position: 'absolute',
     alignSelf: 'center',

@@ -1,6 +1,6 @@
 import { DateTime } from '../../../lib/DateTime';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fakePlatform';
-import { closedPort, startLocalServer, useNodeFetch, type LocalServer } from '../../../test/localServer';
+import { closedPort, startLocalServer, withNodeFetch, type LocalServer } from '../../../test/localServer';
 import { readFeedCache, writeFeedCache } from '../cache/feedCache';
 import { FeedItem } from '../model/FeedItem';
 import { feedPageConfig } from '../test/feedPageConfig';
@@ -18,7 +18,7 @@ const cached = [new FeedItem({ title: 'cached' })];
 
 let platform: FakePlatform;
 let server: LocalServer;
-useNodeFetch();
+withNodeFetch();
 beforeAll(async () => {
   server = await startLocalServer();
 });

@@ -9,6 +9,7 @@ import type { PageConfig } from '../../../config/model/PageConfig';
 import { onlyMount } from '../../../platform/fakeAdView';
 import type { FakePlatform } from '../../../platform/fakePlatform';
 import { bannerSlotFor } from '../../../shell/bannerSlotFor';
+import { captureDebugLines } from '../../../test/debugLines';
 import { freshApp } from '../../../test/freshApp';
 import { feedPage } from '../../../test/pageConfigs';
 
@@ -214,7 +215,11 @@ describe('the Unity Ads banner', () => {
 describe('the generated pages', () => {
   const config = buildAppConfig();
 
-  beforeEach(() => registerBanners(...config.bannerNetworks));
+  beforeEach(() => {
+    registerBanners(...config.bannerNetworks);
+    // The feed page loads from a server that is not there.
+    captureDebugLines();
+  });
 
   it.each([
     { page: 'a feed page', route: '/rss_1632582854_40ca59c521', admob: 1, max: 0 },

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cssColor } from '../../../lib/color';
-import { viewTextStyle } from '../../../shell/theme/fonts';
-import { useTheme } from '../../../shell/theme/ThemeContext';
+import { cssColor } from '../lib/color';
+import { viewTextStyle } from './theme/fonts';
+import { useTheme } from './theme/ThemeContext';
 
 /** The error panel, drawn in place in the page body with the look of an alert dialog. */
 export function ErrorView({ title, message, retry }: { title: string; message?: string; retry: () => void }) {
