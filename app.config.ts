@@ -29,6 +29,28 @@ const serviceSettingDefaults = {
   QUORVEL_GOOGLE_SERVICES_FILE: './google-services.json',
 } as const;
 
+const iconFonts = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+
+/** A font file, or a file with the family name to register it under (what the expo-font plugin takes). */
+type EmbeddedFont = string | { fontFamily: string; fontDefinitions: { path: string; weight: number }[] };
+
+/**
+ * The fonts the build embeds on Android, each under the family name the app draws with: a
+ * file's name without its extension, or the name given with it.
+ */
+export const embeddedFonts: { fonts: EmbeddedFont[] } = {
+  fonts: [
+    'node_modules/@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf',
+    'node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
+    'node_modules/@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf',
+    'node_modules/@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf',
+    `${iconFonts}/FontAwesome5_Solid.ttf`,
+    `${iconFonts}/FontAwesome5_Regular.ttf`,
+    // The family name the icon set draws with.
+    { fontFamily: 'material', fontDefinitions: [{ path: `${iconFonts}/MaterialIcons.ttf`, weight: 400 }] },
+  ],
+};
+
 const blockedAndroidPermissions = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -70,7 +92,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       output: 'single',
     },
     plugins: [
-      'expo-font',
+      ['expo-font', { android: embeddedFonts }],
       'expo-localization',
       // The SDK reads its app id from the Android manifest, where this plugin writes it.
       ['react-native-google-mobile-ads', { androidAppId: serviceSettings.QUORVEL_ADMOB_APP_ID }],

@@ -50,8 +50,8 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    // Journeys hand functions to the page, where the browser's globals are.
-    files: ['e2e/**/*.mjs'],
+    // Journeys and the start-up bench hand functions to the page, where the browser's globals are.
+    files: ['e2e/**/*.mjs', 'bench/startUp.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

@@ -6,14 +6,13 @@ import { distDir, projectRoot } from './paths.mjs';
 import { withoutColours } from './plainText.mjs';
 
 /**
- * Runs `expo export` for the web and copies the shipped files into dist/, where the preview's web
- * view loads them as files; resolves once dist/ is written, rejects with the bundler's output.
+ * Runs `expo export --platform web` for the app in `appDir` into `outputDir`; resolves with the
+ * seconds it took, rejects with the bundler's output.
  */
-export function buildPreview() {
+export function exportWeb(appDir, outputDir) {
   const startedAt = Date.now();
-  shippedAssets.writeShippedAssetList(projectRoot);
-  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: projectRoot,
+  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: appDir,
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -26,20 +25,21 @@ export function buildPreview() {
     child.on('close', (code, signal) => {
       const seconds = ((Date.now() - startedAt) / 1000).toFixed(1);
       if (code === 0) {
-        try {
-          shippedAssets.copyShippedAssets(distDir, projectRoot);
-        } catch (error) {
-          reject(error);
-          return;
-        }
-        console.log(`web preview built into dist/ in ${seconds} s`);
-        resolve();
+        resolve(seconds);
         return;
       }
       const log = withoutColours(Buffer.concat(output).toString('utf8'));
-      reject(new Error(`web preview build failed (${signal ?? `exit ${code}`}) after ${seconds} s:\n${log}`));
+      reject(new Error(`web export of ${appDir} failed (${signal ?? `exit ${code}`}) after ${seconds} s:\n${log}`));
     });
   });
+}
+
+/** Exports the preview into dist/ and copies the shipped files there, where the preview's web view loads them as files. */
+export async function buildPreview() {
+  shippedAssets.writeShippedAssetList(projectRoot);
+  const seconds = await exportWeb(projectRoot, 'dist');
+  shippedAssets.copyShippedAssets(distDir, projectRoot);
+  console.log(`web preview built into dist/ in ${seconds} s`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

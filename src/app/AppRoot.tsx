@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,7 +12,7 @@ import { ErrorView } from '../shell/ErrorView';
 import { pageFailureTitle } from '../shell/PageFrame';
 import { PageOverlayContext } from '../shell/PageOverlay';
 import { RenderFailureBoundary } from '../shell/RenderFailureBoundary';
-import { appFonts } from '../shell/theme/fonts';
+import { useAppFontsSettled } from '../shell/theme/appFontLoading';
 import { ThemeProvider } from '../shell/theme/ThemeContext';
 
 import { AppRootView } from './AppRootView';
@@ -36,8 +35,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
     return view;
   });
   useEffect(() => () => rootView.dispose(), [rootView]);
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  if (!fontsLoaded && fontError === null) return null;
+  if (!useAppFontsSettled()) return null;
 
   return (
     <SafeAreaProvider>

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppConfig } from '../config/model/AppConfig';
@@ -9,6 +9,7 @@ import { initPageRouteObserver } from '../navigation/PageRouteObserver';
 import type { NavigatorObserver } from '../navigation/navigator/NavigatorObserver';
 import { NavigatorObserverAdapter } from '../navigation/navigator/NavigatorObserverAdapter';
 import { StatusResetObserver } from '../navigation/NavigationStatus';
+import { preloadPageKinds } from '../navigation/pageEntries';
 import { unnamedRouteScreen } from '../navigation/navigator/StackAppNavigator';
 import { crashReports } from '../platform/crash_reports';
 import { LayoutDirectionContext } from '../shell/layoutDirection';
@@ -17,6 +18,7 @@ import type { AppTheme } from '../shell/theme/AppTheme';
 import { ThemeProvider } from '../shell/theme/ThemeContext';
 
 import type { AppRootView } from './AppRootView';
+import { unawaited } from './diagnosticLog';
 import { isRightToLeft, LocalePolicy } from './LocalePolicy';
 
 const Stack = createNativeStackNavigator();
@@ -63,6 +65,11 @@ export function AppView({ config, rootView }: { config: AppConfig; rootView: App
   );
 
   const routeTable = useMemo(() => routeTableOf(config), [config]);
+  // Once the first screen is up, so that later pages open without waiting for their modules.
+  useEffect(() => {
+    const handle = requestIdleCallback(() => unawaited(preloadPageKinds(), 'Loading the pages'));
+    return () => cancelIdleCallback(handle);
+  }, []);
   const locale = new LocalePolicy().supportedLocalesFor()[0];
   const direction = locale !== undefined && isRightToLeft(locale) ? 'rtl' : 'ltr';
 

@@ -1,4 +1,4 @@
-import { createElement, type ComponentType, type ReactElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { AboutPageConfig } from '../config/model/AboutPageConfig';
 import { DashboardConfig } from '../config/model/DashboardConfig';
@@ -6,15 +6,28 @@ import { FeedPageConfig } from '../config/model/FeedPageConfig';
 import type { PageConfig } from '../config/model/PageConfig';
 import type { PageEntry } from '../config/model/PageEntry';
 import { WebPageConfig } from '../config/model/WebPageConfig';
-import { buildAboutPage } from '../pages/about/AboutPage';
 import { buildDashboardPage } from '../pages/dashboard/DashboardPage';
 import type { DashboardTile } from '../pages/dashboard/tiles/DashboardTile';
-import { buildWebPage } from '../pages/web/WebPage';
-import { FeedPage } from '../pages/feed/page/FeedPage';
 
+import { PageLoader } from './PageLoader';
 import { routeBuilder } from './routeBuilders';
 
 type ConfigKind<C extends PageConfig> = abstract new (...args: never[]) => C;
+
+// The home page is a dashboard, so dashboards come with the start-up bundle; every other kind
+// loads its modules (feed conversion, HTML rendering, web view) when first needed.
+const dashboardPage = PageLoader.loaded(buildDashboardPage);
+const feedPage = new PageLoader(async () => {
+  const { FeedPage } = await import('../pages/feed/page/FeedPage');
+  return (config: FeedPageConfig) => createElement(FeedPage, { config });
+});
+const webPage = new PageLoader(async () => (await import('../pages/web/WebPage')).buildWebPage);
+const aboutPage = new PageLoader(async () => (await import('../pages/about/AboutPage')).buildAboutPage);
+
+/** Loads every page kind that is not part of the start-up bundle, so that later pages open without a wait. */
+export async function preloadPageKinds(): Promise<void> {
+  await Promise.all([feedPage.load(), webPage.load(), aboutPage.load()]);
+}
 
 abstract class KindedPageEntry<C extends PageConfig> implements PageEntry<C> {
   readonly buildPage: ComponentType;
@@ -23,9 +36,9 @@ abstract class KindedPageEntry<C extends PageConfig> implements PageEntry<C> {
     readonly config: C,
     readonly tiles: ReadonlyMap<string, DashboardTile>,
     kind: ConfigKind<C>,
-    buildPage: (config: C) => ReactElement,
+    page: PageLoader<C>,
   ) {
-    this.buildPage = routeBuilder<C>(this, kind, buildPage);
+    this.buildPage = routeBuilder<C>(this, kind, page);
   }
 
   tileFor(key: string): DashboardTile {
@@ -37,24 +50,24 @@ abstract class KindedPageEntry<C extends PageConfig> implements PageEntry<C> {
 
 export class WebPageEntry extends KindedPageEntry<WebPageConfig> {
   constructor(config: WebPageConfig, tiles: ReadonlyMap<string, DashboardTile>) {
-    super(config, tiles, WebPageConfig, buildWebPage);
+    super(config, tiles, WebPageConfig, webPage);
   }
 }
 
 export class FeedPageEntry extends KindedPageEntry<FeedPageConfig> {
   constructor(config: FeedPageConfig, tiles: ReadonlyMap<string, DashboardTile>) {
-    super(config, tiles, FeedPageConfig, (page) => createElement(FeedPage, { config: page }));
+    super(config, tiles, FeedPageConfig, feedPage);
   }
 }
 
 export class DashboardPageEntry extends KindedPageEntry<DashboardConfig> {
   constructor(config: DashboardConfig, tiles: ReadonlyMap<string, DashboardTile>) {
-    super(config, tiles, DashboardConfig, buildDashboardPage);
+    super(config, tiles, DashboardConfig, dashboardPage);
   }
 }
 
 export class AboutPageEntry extends KindedPageEntry<AboutPageConfig> {
   constructor(config: AboutPageConfig) {
-    super(config, new Map(), AboutPageConfig, buildAboutPage);
+    super(config, new Map(), AboutPageConfig, aboutPage);
   }
 }

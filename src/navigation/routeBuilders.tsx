@@ -4,6 +4,8 @@ import { useAppConfig } from '../config/AppConfigContext';
 import type { PageConfig } from '../config/model/PageConfig';
 import type { PageEntry } from '../config/model/PageEntry';
 
+import { usePageBuilder, type PageLoader } from './PageLoader';
+
 /** True when the candidate's route is the building entry's route (exact text). */
 export function matchesRoute(building: PageEntry, candidate: PageEntry): boolean {
   return candidate.config.route === building.config.route;
@@ -14,19 +16,21 @@ type ConfigKind<C extends PageConfig> = abstract new (...args: never[]) => C;
 /**
  * The view of a named route: always built from the configuration that the provided
  * `AppConfig` holds under the entry's route, so a changed configuration rebuilds the page.
+ * Until the page kind has loaded it draws nothing over the navigator's background.
  */
 export function routeBuilder<C extends PageConfig>(
   entry: PageEntry<C>,
   kind: ConfigKind<C>,
-  buildPage: (config: C) => ReactElement,
+  page: PageLoader<C>,
 ): ComponentType {
-  function RouteBuilder(): ReactElement {
+  function RouteBuilder(): ReactElement | null {
     const appConfig = useAppConfig();
+    const buildPage = usePageBuilder(page);
     const config = (appConfig.pages.find((candidate) => matchesRoute(entry, candidate)) ?? entry).config;
     if (!(config instanceof kind)) {
       throw new TypeError(`The page under ${entry.config.route} is a ${config.typeName}, not a ${kind.name}`);
     }
-    return buildPage(config);
+    return buildPage === undefined ? null : buildPage(config);
   }
   RouteBuilder.displayName = `RouteBuilder(${entry.config.route})`;
   return RouteBuilder;

@@ -1,4 +1,5 @@
 import { previewHasNoAdFill } from '../preview_ads/previewAdFill';
+import { previewSdkStartDelayMs } from '../preview_ads/previewSdkStartDelay';
 import { logPreviewAd, previewAdDelayMs, showTestInterstitial, type TestInterstitialFamily } from '../preview_ads/testInterstitial';
 
 import type { AdMob, AdsConsent, FullScreenCallbacks, UnitInterstitialAd } from './types';
@@ -54,7 +55,7 @@ function previewInterstitial(adUnitId: string): UnitInterstitialAd {
 export const googleMobileAds: AdMob = {
   initialize() {
     return new Promise((resolve) =>
-      setTimeout(() => resolve(new Map([['preview', 'Simulated in the browser preview']])), previewAdDelayMs / 4),
+      setTimeout(() => resolve(new Map([['preview', 'Simulated in the browser preview']])), previewSdkStartDelayMs()),
     );
   },
   loadInterstitial(adUnitId, callbacks) {

@@ -1,4 +1,5 @@
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
@@ -9,7 +10,12 @@ import { cssColor } from '../../lib/color';
 
 import type { TextStyle } from './AppTheme';
 
-/** Every font the app draws with, shipped with the app. */
+/**
+ * Every font the app draws with, shipped with the app, under the family names it draws with:
+ * on Android the build embeds them (the expo-font entry of app.config.ts lists the same files),
+ * in the browser they load at start-up all at once, since a face added later makes the browser
+ * fetch the faces in use once more.
+ */
 export const appFonts = {
   Roboto_300Light,
   Roboto_400Regular,
@@ -17,6 +23,7 @@ export const appFonts = {
   Lato_700Bold,
   FontAwesome5_Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf') as FontSource,
   FontAwesome5_Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf') as FontSource,
+  ...MaterialIcons.font,
 } as const;
 
 const faces: Readonly<Record<string, Readonly<Record<number, keyof typeof appFonts>>>> = {
