@@ -150,6 +150,8 @@ export function parseRfc822Date(text: string): DateTime | undefined {
 const comma = 0x2c;
 const space = 0x20;
 const colon = 0x3a;
+const plus = 0x2b;
+const minus = 0x2d;
 
 /** The value of the `count` ASCII digits at `at`; -1 when any of them is no digit. */
 function digitsAt(text: string, at: number, count: number): number {
@@ -168,7 +170,21 @@ function nameIndexAt(text: string, at: number, names: readonly string[]): number
   const first = text.charCodeAt(at) | 0x20;
   const second = text.charCodeAt(at + 1) | 0x20;
   const third = text.charCodeAt(at + 2) | 0x20;
-  return names.findIndex((name) => name.charCodeAt(0) === first && name.charCodeAt(1) === second && name.charCodeAt(2) === third);
+  for (let i = 0; i < names.length; i++) {
+    const name = names[i]!;
+    if (name.charCodeAt(0) === first && name.charCodeAt(1) === second && name.charCodeAt(2) === third) return i;
+  }
+  return -1;
+}
+
+/** The offset in minutes of a numeric zone at `at` ("+0200", "-04:30"), read as `numericZone` reads it; undefined when there is none. */
+function numericZoneAt(text: string, at: number): number | undefined {
+  const sign = text.charCodeAt(at);
+  if (sign !== plus && sign !== minus) return undefined;
+  const hours = digitsAt(text, at + 1, 2);
+  const minutes = digitsAt(text, text.charCodeAt(at + 3) === colon ? at + 4 : at + 3, 2);
+  if (hours < 0 || minutes < 0) return undefined;
+  return sign === minus ? -(hours * 60 + minutes) : hours * 60 + minutes;
 }
 
 /**
@@ -200,7 +216,7 @@ export function usualRfc822Date(text: string): DateTime | undefined {
   if (zoneAt <= text.length) {
     // More spaces, or more digits of the second, are for the pattern reader.
     if (text.charCodeAt(zoneAt - 1) !== space || text.charCodeAt(zoneAt) === space) return undefined;
-    offset = readZone(text, zoneAt);
+    offset = numericZoneAt(text, zoneAt) ?? readZone(text, zoneAt);
   }
   return dateOf({ year, month, day, hour, minute, second, offset, yearRead: true });
 }
