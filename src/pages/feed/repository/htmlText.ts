@@ -192,10 +192,10 @@ function placeAfterTableTag(at: Place, isEnd: boolean, name: string): Place | un
   return place.table;
 }
 
-/** The characters of `raw`, a stretch of text between tags, at `at`; undefined where the parser would move them. */
-function charactersAt(at: Place, raw: string): string | undefined {
+/** The characters of `raw`, a stretch of text between tags that may hold an "&", at `at`; undefined where the parser would move them. */
+function charactersAt(at: Place, raw: string, hasReference: boolean): string | undefined {
   let characters = raw;
-  if (raw.indexOf('&') >= 0) {
+  if (hasReference) {
     characters = decodeHTML(raw);
     if (characters.indexOf('\r') >= 0) return undefined;
   }
@@ -222,9 +222,11 @@ export function textWithoutParser(text: string): string | undefined {
   let runStart = 0;
   // Carriage returns and NUL characters, which the parser's input stream changes.
   if (text.indexOf('\r') >= 0 || text.indexOf('\0') >= 0) return undefined;
+  // The next "&" from the start of the run: one search serves the runs up to it.
+  let ampersand = text.indexOf('&');
   for (let lessThan = text.indexOf('<'); lessThan >= 0; lessThan = text.indexOf('<', runStart)) {
     if (lessThan > runStart) {
-      const characters = charactersAt(at, text.slice(runStart, lessThan));
+      const characters = charactersAt(at, text.slice(runStart, lessThan), ampersand >= 0 && ampersand < lessThan);
       if (characters === undefined) return undefined;
       if (at === place.beforeBody && characters !== '') at = place.body;
       result += characters;
@@ -245,9 +247,10 @@ export function textWithoutParser(text: string): string | undefined {
       at = place.body;
     }
     runStart = tagEnd;
+    if (ampersand >= 0 && ampersand < runStart) ampersand = text.indexOf('&', runStart);
   }
   if (runStart === text.length) return result;
-  const characters = charactersAt(at, text.slice(runStart));
+  const characters = charactersAt(at, text.slice(runStart), ampersand >= 0);
   return characters === undefined ? undefined : result + characters;
 }
 
