@@ -1,6 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { describeError, unawaited } from '../../app/diagnosticLog';
+import { loadOnce } from '../../lib/loadOnce';
 import { appConsole } from '../../platform/console';
 
 import { httpGet } from './httpGet';
@@ -8,10 +9,12 @@ import { randomInRange } from './randomInRange';
 import { jsonText, readJson } from './replyJson';
 import type { RemoteSettingsConfig } from './RemoteSettingsConfig';
 import { asPingReply, truthValueAt, wholeNumberAt, wholeNumbersAt, type PingReply } from './replyValues';
-import { responseText } from './responseText';
 import { hostOf, serviceUrl } from './serviceUrl';
-import { signatureOf } from './signRequest';
 import { SplashDelayStream } from './SplashDelayStream';
+
+// The text decoders and the hash load on first use, out of the start-up bundle.
+const replyDecoding = loadOnce(() => import('./responseText'));
+const signing = loadOnce(() => import('./signRequest'));
 
 /** What the ping sets the minimum interval between interstitials on. */
 export interface InterstitialInterval {
@@ -76,7 +79,8 @@ export class RemoteSettingsService {
       ]);
       out.print(`Ping url -> ${url}`);
       // Any status goes on: an error status with a JSON body is applied like a success.
-      const value = readJson(responseText(await httpGet(url, requestTimeLimitMs)));
+      const [reply, { responseText }] = await Promise.all([httpGet(url, requestTimeLimitMs), replyDecoding()]);
+      const value = readJson(responseText(reply));
       out.print(jsonText(value));
       this.apply(asPingReply(value));
     } catch (error) {
@@ -101,7 +105,7 @@ export class RemoteSettingsService {
     if (!this.config.enabled) return;
     try {
       const time = String(Date.now());
-      const signature = this.signRequest(`${this.config.appId}:${time}:${name}:i`);
+      const signature = await this.signRequest(`${this.config.appId}:${time}:${name}:i`);
       const host = hostOf(this.config.baseUrl);
       const url = serviceUrl(host, this.eventPath, [
         ['_v', '3'],
@@ -118,7 +122,8 @@ export class RemoteSettingsService {
     }
   }
 
-  signRequest(text: string): string {
+  async signRequest(text: string): Promise<string> {
+    const { signatureOf } = await signing();
     return signatureOf(this.config.signingKey, text);
   }
 
