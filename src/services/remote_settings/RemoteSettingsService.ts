@@ -9,11 +9,11 @@ import { randomInRange } from './randomInRange';
 import { jsonText, readJson } from './replyJson';
 import type { RemoteSettingsConfig } from './RemoteSettingsConfig';
 import { asPingReply, truthValueAt, wholeNumberAt, wholeNumbersAt, type PingReply } from './replyValues';
+import { responseText } from './responseText';
 import { hostOf, serviceUrl } from './serviceUrl';
 import { SplashDelayStream } from './SplashDelayStream';
 
-// The text decoders and the hash load on first use, out of the start-up bundle.
-const replyDecoding = loadOnce(() => import('./responseText'));
+// The hash loads with the first signed report, out of the start-up bundle.
 const signing = loadOnce(() => import('./signRequest'));
 
 /** What the ping sets the minimum interval between interstitials on. */
@@ -79,8 +79,7 @@ export class RemoteSettingsService {
       ]);
       out.print(`Ping url -> ${url}`);
       // Any status goes on: an error status with a JSON body is applied like a success.
-      const [reply, { responseText }] = await Promise.all([httpGet(url, requestTimeLimitMs), replyDecoding()]);
-      const value = readJson(responseText(reply));
+      const value = readJson(await responseText(await httpGet(url, requestTimeLimitMs)));
       out.print(jsonText(value));
       this.apply(asPingReply(value));
     } catch (error) {
