@@ -1,6 +1,7 @@
-// The feed conversion benchmark: `npm run bench:feed`. Converts one generated large RSS feed
-// with our parser and with two feed libraries, runs the bare XML tokenizer over it as the
-// floor, and times the feed cache's value encoding against JSON. Prints medians and ratios.
+// The feed conversion benchmark: `npm run bench:feed`. Converts generated RSS feeds of several
+// shapes with our parser and with two feed libraries, runs the bare XML tokenizer over each
+// as the floor, and times the feed cache's value encoding against JSON. Prints medians and
+// ratios, each against the peers measured in the same run.
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import { performance } from 'node:perf_hooks';
@@ -9,7 +10,9 @@ import { parseRssFeed as feedsmithParseRss } from 'feedsmith';
 import { Tokenizer } from 'htmlparser2';
 import RssParser from 'rss-parser';
 
+import { generateLargeEscapedFeed, generateSmallEscapedFeed } from './escapedFeeds.mjs';
 import { generateLargeFeed } from './largeFeed.mjs';
+import { generatePodcastFeed } from './podcastFeed.mjs';
 
 // The app's own modules, compiled by `tsc -p bench` into .cache/bench.
 const require = createRequire(import.meta.url);
@@ -19,6 +22,15 @@ const { AdapterRegistry, decodeValue, encodeValue } = require('../.cache/bench/p
 
 const warmUpRuns = 5;
 const measuredRuns = 41;
+// The largest feed takes seconds a run with the libraries; fewer runs keep the bench short.
+const shortRuns = 11;
+
+const shapes = [
+  { name: "today's feed: 2,000 mixed items", text: generateLargeFeed(), runs: measuredRuns },
+  { name: 'small feed of escaped-HTML descriptions: 24 items', text: generateSmallEscapedFeed(), runs: measuredRuns, repeats: 50 },
+  { name: 'large feed, every title and description escaped: 20,000 items', text: generateLargeEscapedFeed(), runs: shortRuns },
+  { name: 'podcast feed: 500 episodes, long show notes, iTunes and media fields', text: generatePodcastFeed(), runs: measuredRuns },
+];
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -26,15 +38,19 @@ function median(values) {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** The median time of `work` in milliseconds; its results are kept so nothing is optimised away. */
-async function medianMs(work) {
+/**
+ * The median time of one `work` in milliseconds; its results are kept so nothing is optimised
+ * away. Each run does the work `repeats` times, so that runs of a small feed are long enough
+ * not to be swayed by one collection of the garbage the peers left.
+ */
+async function medianMs(work, runs = measuredRuns, repeats = 1) {
   const kept = [];
   for (let i = 0; i < warmUpRuns; i++) kept.push(await work());
   const times = [];
-  for (let i = 0; i < measuredRuns; i++) {
+  for (let i = 0; i < runs; i++) {
     const startedAt = performance.now();
-    kept.push(await work());
-    times.push(performance.now() - startedAt);
+    for (let r = 0; r < repeats; r++) kept.push(await work());
+    times.push((performance.now() - startedAt) / repeats);
   }
   if (kept.some((result) => result === undefined)) throw new Error('a run gave no result');
   return median(times);
@@ -57,44 +73,57 @@ function tokenizeOnly(text) {
 }
 
 function format(ms) {
-  return `${ms.toFixed(1).padStart(7)} ms`;
+  return `${ms.toFixed(2).padStart(8)} ms`;
 }
 
-async function main() {
-  const text = generateLargeFeed();
+const ratio = (a, b) => (a / b).toFixed(2);
+const megabytes = (text) => `${(Buffer.byteLength(text) / 1e6).toFixed(2)} MB`;
+
+async function benchShape(shape, rssParser) {
+  const { text, runs, repeats = 1 } = shape;
   const items = parseRssFeed(text);
-  if (items.length !== 2000) throw new Error(`expected 2,000 items, got ${items.length}`);
-  const rssParser = new RssParser();
+  const timings = {
+    ours: await medianMs(() => parseRssFeed(text), runs, repeats),
+    rssParser: await medianMs(() => rssParser.parseString(text), runs, repeats),
+    feedsmith: await medianMs(() => feedsmithParseRss(text), runs, repeats),
+    floor: await medianMs(() => tokenizeOnly(text), runs, repeats),
+  };
+  const runsOf = repeats === 1 ? `${runs} runs` : `${runs} runs of ${repeats} conversions`;
+  console.log(`${shape.name} (${megabytes(text)}, ${items.length} items converted; medians of ${runsOf})`);
+  console.log(`  parseRssFeed (ours)                 ${format(timings.ours)}`);
+  console.log(`  rss-parser parseString              ${format(timings.rssParser)}`);
+  console.log(`  feedsmith parseRssFeed              ${format(timings.feedsmith)}`);
+  console.log(`  htmlparser2 tokenizer (XML, floor)  ${format(timings.floor)}`);
+  console.log(
+    `  ours / feedsmith ${ratio(timings.ours, timings.feedsmith)}   ours / rss-parser ${ratio(timings.ours, timings.rssParser)}` +
+      `   ours / floor ${ratio(timings.ours, timings.floor)}`,
+  );
+  console.log('');
+}
+
+/** The feed cache's encoding of today's feed against JSON. */
+async function benchCache(text) {
+  const items = parseRssFeed(text);
   const adapters = new AdapterRegistry();
   adapters.register(feedItemAdapter);
   const encoded = encodeValue(items, adapters);
   const json = JSON.stringify(items);
+  const cache = await medianMs(() => decodeValue(encodeValue(items, adapters), adapters));
+  const jsonMs = await medianMs(() => JSON.parse(JSON.stringify(items)));
+  console.log(`feed cache, today's feed (medians of ${measuredRuns} runs)`);
+  console.log(`  feed cache encode + decode (ours)   ${format(cache)}   (${(encoded.length / 1e6).toFixed(2)} MB)`);
+  console.log(`  JSON.stringify + JSON.parse         ${format(jsonMs)}   (${megabytes(json)})`);
+  console.log(`  cache / JSON ${ratio(cache, jsonMs)}`);
+}
 
-  const timings = {
-    ours: await medianMs(() => parseRssFeed(text)),
-    rssParser: await medianMs(() => rssParser.parseString(text)),
-    feedsmith: await medianMs(() => feedsmithParseRss(text)),
-    floor: await medianMs(() => tokenizeOnly(text)),
-    cache: await medianMs(() => decodeValue(encodeValue(items, adapters), adapters)),
-    json: await medianMs(() => JSON.parse(JSON.stringify(items))),
-  };
-
+async function main() {
   const cpu = os.cpus()[0]?.model ?? 'unknown CPU';
-  console.log(`feed: ${items.length} items, ${(Buffer.byteLength(text) / 1e6).toFixed(2)} MB of RSS`);
-  console.log(`machine: ${cpu}, ${os.cpus().length} cores, Node ${process.version}; medians of ${measuredRuns} runs`);
+  console.log(`machine: ${cpu}, ${os.cpus().length} cores, Node ${process.version}`);
+  console.log('goals: ours below feedsmith and rss-parser, at most 3 times the floor; the cache at most 1.5 times JSON');
   console.log('');
-  console.log(`parseRssFeed (ours)                 ${format(timings.ours)}`);
-  console.log(`rss-parser parseString              ${format(timings.rssParser)}`);
-  console.log(`feedsmith parseRssFeed              ${format(timings.feedsmith)}`);
-  console.log(`htmlparser2 tokenizer (XML, floor)  ${format(timings.floor)}`);
-  console.log(`feed cache encode + decode (ours)   ${format(timings.cache)}   (${(encoded.length / 1e6).toFixed(2)} MB)`);
-  console.log(`JSON.stringify + JSON.parse         ${format(timings.json)}   (${(Buffer.byteLength(json) / 1e6).toFixed(2)} MB)`);
-  console.log('');
-  const ratio = (a, b) => (a / b).toFixed(2);
-  console.log(`ours / feedsmith      ${ratio(timings.ours, timings.feedsmith)}   (goal: below 1)`);
-  console.log(`ours / rss-parser     ${ratio(timings.ours, timings.rssParser)}   (goal: below 1)`);
-  console.log(`ours / floor          ${ratio(timings.ours, timings.floor)}   (goal: at most 3)`);
-  console.log(`cache / JSON          ${ratio(timings.cache, timings.json)}   (goal: at most 1.5)`);
+  const rssParser = new RssParser();
+  for (const shape of shapes) await benchShape(shape, rssParser);
+  await benchCache(shapes[0].text);
 }
 
 main().catch((error) => {

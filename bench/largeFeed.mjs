@@ -2,27 +2,9 @@
 // content, iTunes and media pictures, and titles and descriptions of the kinds feeds carry:
 // mostly plain text, some with entities, character references or escaped and CDATA markup.
 
+import { pubDate, randomFrom, rssDocument, sentence } from './feedText.mjs';
+
 const itemCount = 2000;
-
-function randomFrom(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (Math.imul(state ^ (state >>> 15), 0x2c1b3c6d) + 0x6d2b79f5) >>> 0;
-    return state / 0x100000000;
-  };
-}
-
-const words = (
-  'harbour quay tide lifeboat ferry council market fishing fleet crew storm gale pier lighthouse school ' +
-  'festival regatta gig rowing beach cove cliff path village bay estuary moorings pontoon boatyard crab ' +
-  'mackerel netting trawler skipper volunteers museum library chapel carnival parade lantern bakery'
-).split(' ');
-
-function sentence(random, length) {
-  const picked = Array.from({ length }, () => words[Math.floor(random() * words.length)]);
-  const text = picked.join(' ');
-  return text[0].toUpperCase() + text.slice(1);
-}
 
 function title(random, index) {
   const base = sentence(random, 5 + Math.floor(random() * 5));
@@ -48,10 +30,6 @@ function content(random, index) {
   return paragraphs.join('\n');
 }
 
-function pubDate(index) {
-  return new Date(Date.UTC(2021, 8, 6, 12) - index * 3_600_000).toUTCString().replace('GMT', '+0000');
-}
-
 function item(random, index) {
   const picture =
     index % 3 === 0
@@ -74,15 +52,5 @@ function item(random, index) {
 
 export function generateLargeFeed() {
   const random = randomFrom(20210906);
-  const items = Array.from({ length: itemCount }, (_, index) => item(random, index));
-  return `<?xml version="1.0" encoding="UTF-8"?>
-<rss version="2.0" xmlns:content="http://purl.org/rss/1.0/modules/content/" xmlns:dc="http://purl.org/dc/elements/1.1/" xmlns:itunes="http://www.itunes.com/dtds/podcast-1.0.dtd" xmlns:media="http://search.yahoo.com/mrss/">
-  <channel>
-    <title>Harbourlight News</title>
-    <link>https://www.harbourlight.example/</link>
-    <description>Everything from the newsroom</description>
-${items.join('\n')}
-  </channel>
-</rss>
-`;
+  return rssDocument('Harbourlight News', Array.from({ length: itemCount }, (_, index) => item(random, index)));
 }

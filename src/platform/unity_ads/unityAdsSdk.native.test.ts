@@ -1,4 +1,5 @@
 import { doubleOf } from '../../test/packageDouble';
+import { pending } from '../../test/pending';
 
 import type { PlacementCompletion } from './types';
 import { unityAdsSdk } from './unityAdsSdk.native';
@@ -6,17 +7,6 @@ import { unityAdsSdk } from './unityAdsSdk.native';
 jest.mock('expo', () => require('../../test/packageDouble').packageDouble('expo'));
 
 const expo = doubleOf<typeof import('expo')>('expo');
-
-/** A native promise the test settles. */
-function pending<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A module as the build provides it: every call answers the promise the test holds. */
 function nativeModule() {

@@ -1,4 +1,5 @@
 import { installFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
+import { pending } from '../../test/pending';
 
 import { alwaysFalseCheck, initMediationSdk, initUnitSdk, startPlacementSdk } from './sdkStarts';
 
@@ -10,17 +11,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.useRealTimers());
-
-/** A promise the test settles by hand. */
-function pending<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('initUnitSdk', () => {
   it('writes a header line before every adapter line, in the SDK order', async () => {

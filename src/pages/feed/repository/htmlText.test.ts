@@ -1,6 +1,6 @@
 import { parse, type DefaultTreeAdapterTypes } from 'parse5';
 
-import { htmlBodyText, htmlRootText, textWithoutParser } from './htmlText';
+import { htmlBodyText, htmlRootText, textWithoutParser, twoPassHtmlText } from './htmlText';
 
 type ParentNode = DefaultTreeAdapterTypes.ParentNode;
 
@@ -40,7 +40,24 @@ const shapingAlphabet = [
   '</span>', '<P\fclass=x>', '<b/>', '</b x="1">', '<hr>', '<q>', '</q>', '<s>', '</s>', '<strong>', '</strong>', '<i>', '</i>',
 ];
 
-function randomTexts(count: number, seed: number, from: readonly string[] = alphabet): string[] {
+// Character references as feeds write them and as the tokenizer reads them, with or without
+// their semicolon, cut short, out of range or naming controls.
+const referenceAlphabet = [
+  'Tide', ' ', '\t', '\n', '\f', '&', '#', 'x', ';', '<b>', '</b>', '<p>', '</br>', '<a href="?a=1&amp;b=2&c">', '</a>',
+  '&amp;', '&amp', '&AMP;', '&lt;', '&lt', '&gt;', '&quot;', '&apos;', '&nbsp;', '&nbsp', '&copy', '&notin;', '&noti', '&not',
+  '&NotNestedLessLess;', '&hellip;', '&mdash;', '&harbour;', '&am', '&#8217;', '&#8230', '&#x41;', '&#X41;', '&#x;', '&#;',
+  '&#32;', '&#9;', '&#10;', '&#12;', '&#13;', '&#x0D;', '&#0;', '&#128;', '&#x80;', '&#x9F;', '&#xD800;', '&#xDFFF;',
+  '&#1114112;', '&#x10FFFF;', '&#65279;', '&#000000065;', '&#99999999999;', '&#x', '&#', '&lt;b&gt;', '&amp;amp;', '&amp;lt;',
+];
+
+// Tables, well formed and not, around text, white space and the tags that shape the tree.
+const tableAlphabet = [
+  '<table>', '</table>', '<TABLE class="t">', '<table/>', '<tr>', '</tr>', '<td>', '</td>', '<th>', '</th>', '<TD/>',
+  '<tbody>', '</tbody>', '<thead>', '</thead>', '<tfoot>', '</tfoot>', ' ', '\n', '&#32;', '&nbsp;', 'x', 'Tide',
+  '<p>', '</p>', '<b>', '</b>', '<a href=x>', '</a>', '<li>', '<br>', '</br>', '<img src=p.jpg>', '<div>', '</div>', '<h2>', '&lt;',
+];
+
+function randomTexts(count: number, seed: number, from: readonly string[] = alphabet, longest = 11): string[] {
   let state = seed;
   const next = () => {
     state = (Math.imul(state, 1103515245) + 12345) >>> 0;
@@ -49,11 +66,46 @@ function randomTexts(count: number, seed: number, from: readonly string[] = alph
   const texts: string[] = [];
   for (let n = 0; n < count; n++) {
     let text = '';
-    const length = next() % 12;
+    const length = next() % (longest + 1);
     for (let i = 0; i < length; i++) text += from[next() % from.length];
     texts.push(text);
   }
   return texts;
+}
+
+// Tables as feeds write them: cells of text, references and tags, end tags left out at
+// times, white space between; now and then one token of the table alphabet anywhere.
+function randomTables(count: number, seed: number): string[] {
+  let state = seed;
+  const next = (below: number) => {
+    state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+    return (state >>> 8) % below;
+  };
+  const pick = (from: readonly string[]) => from[next(from.length)]!;
+  const maybe = (text: string) => (next(2) === 0 ? text : '');
+  const whiteSpace = ['', ' ', '\n', '\n  ', '\t', '&#32;'];
+  const cellContent = [...shapingAlphabet, 'Tide', '&amp;', '&lt;b&gt;', '&#8217;', '&nbsp;', '&copy'];
+  const tables: string[] = [];
+  for (let n = 0; n < count; n++) {
+    const parts = [pick(['', ' ', 'Tide <b>', '<p>']), pick(['<table>', '<TABLE class="t">', '<table/>']), pick(whiteSpace)];
+    const group = pick(['', 'tbody', 'thead', 'tfoot']);
+    if (group !== '') parts.push(`<${group}>`, pick(whiteSpace));
+    for (let row = next(3); row >= 0; row--) {
+      parts.push(maybe('<tr>'), pick(whiteSpace));
+      for (let cell = next(3); cell >= 0; cell--) {
+        const name = pick(['td', 'th', 'TD']);
+        parts.push(`<${name}>`);
+        for (let c = next(4); c > 0; c--) parts.push(pick(cellContent));
+        parts.push(maybe(`</${name}>`), pick(whiteSpace));
+      }
+      parts.push(maybe('</tr>'), pick(whiteSpace));
+    }
+    if (group !== '') parts.push(maybe(`</${group}>`));
+    parts.push(maybe('</table>'), pick(['', 'x', ' after', '<b>y</b>', '</p>z']));
+    if (next(3) === 0) parts.splice(next(parts.length + 1), 0, pick(tableAlphabet));
+    tables.push(parts.join(''));
+  }
+  return tables;
 }
 
 const everyCodeUnit = Array.from({ length: 0x10000 }, (_, code) => String.fromCharCode(code));
@@ -63,6 +115,9 @@ describe('the way around the HTML parser', () => {
     const texts = [
       ...randomTexts(30000, 1),
       ...randomTexts(25000, 3, shapingAlphabet),
+      ...randomTexts(30000, 5, referenceAlphabet),
+      ...randomTexts(10000, 11, tableAlphabet, 20),
+      ...randomTables(20000, 23),
       // Each code unit leading, inside, and after an ampersand.
       ...everyCodeUnit.map((unit) => `${unit}x${unit} &${unit}`),
       'Harbour fees to rise in spring',
@@ -80,20 +135,50 @@ describe('the way around the HTML parser', () => {
     ];
     let taken = 0;
     let takenWithTags = 0;
+    let takenWithReferences = 0;
+    let takenWithTables = 0;
     const differing: string[] = [];
     for (const text of texts) {
       const known = textWithoutParser(text);
       if (known === undefined) continue;
       taken += 1;
       if (text.includes('<')) takenWithTags += 1;
+      if (/&[#a-z]/i.test(text)) takenWithReferences += 1;
+      if (/<t[dh]/i.test(text)) takenWithTables += 1;
       if (known !== fullBodyText(text) || known !== fullRootText(text)) differing.push(text);
     }
     expect(differing).toEqual([]);
     expect(taken).toBeGreaterThan(90000);
     expect(takenWithTags).toBeGreaterThan(20000);
+    expect(takenWithReferences).toBeGreaterThan(20000);
+    expect(takenWithTables).toBeGreaterThan(10000);
   });
 
-  it.each(['<table><td>x', '<title>x</title>y', '<!-- c -->x', '<pre>x', 'a\rb', 'a\0b', 'AT&T', '&amp;', '&#38;', 'x&notit', '<a href=x&y>'])(
+  it('gives what the two full passes give for escaped markup', () => {
+    const escape = (html: string) => html.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+    const texts = [...randomTexts(8000, 13, shapingAlphabet), ...randomTables(8000, 17), ...randomTexts(8000, 19, referenceAlphabet)].map(escape);
+    const differing = texts.filter((text) => twoPassHtmlText(text) !== fullRootText(fullBodyText(text)));
+    expect(differing).toEqual([]);
+    const takenTwice = texts.filter((text) => {
+      const first = textWithoutParser(text);
+      return first !== undefined && textWithoutParser(first) !== undefined;
+    });
+    expect(takenTwice.length).toBeGreaterThan(12000);
+  });
+
+  it.each([
+    ['escaped markup', '&lt;b&gt;Storm &amp;amp; gale&#8217;s', '<b>Storm &amp; gale\u2019s'],
+    ['a legacy name and the longest name that matches', 'x&notit &copy 2021', 'x\u00acit \u00a9 2021'],
+    ['a table, with white space between its cells', '<table>\n<tr><th>Place</th> <td>1.2 m</td></tr></table>', '\nPlace 1.2 m'],
+    ['a reference to a C1 control, read as Windows-1252', '&#x80;', '\u20ac'],
+  ])('reads %s', (_, text, expected) => {
+    expect(textWithoutParser(text)).toBe(expected);
+  });
+
+  it.each([
+    '<title>x</title>y', '<!-- c -->x', '<pre>x', 'a\rb', 'a\0b', 'a &#13; b', 'a < b', '<td>x', '<table>x', '<table><img>',
+    '<table><td>1</th>2', '<table><td>1</thead>2', '<table><td><table>', '</table>x',
+  ])(
     'is not taken for %j',
     (text) => {
       expect(textWithoutParser(text)).toBeUndefined();

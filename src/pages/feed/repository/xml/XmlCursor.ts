@@ -1,3 +1,5 @@
+import { decodeXmlReferences } from './xmlReferences';
+
 /** A document that is not well-formed XML. */
 export class XmlSyntaxError extends Error {
   override readonly name = 'XmlSyntaxError';
@@ -29,25 +31,8 @@ function startsName(code: number): boolean {
   return (code >= 0x61 && code <= 0x7a) || (code >= 0x41 && code <= 0x5a) || code === 0x5f || code === 0x3a || code >= 0x80;
 }
 
-const predefinedEntities: Readonly<Record<string, string>> = { lt: '<', gt: '>', amp: '&', apos: "'", quot: '"' };
 const lineEnds = /\r\n?/g;
 const attributeSpaces = /[\t\n]/g;
-const reference = /&(?:#([0-9]+)|#x([0-9a-fA-F]+)|([^\s&;<#][^\s&;<]*));/g;
-
-function characterFor(codePoint: number): string | undefined {
-  const valid = codePoint > 0 && codePoint <= 0x10ffff && (codePoint < 0xd800 || codePoint > 0xdfff);
-  return valid ? String.fromCodePoint(codePoint) : undefined;
-}
-
-/** Character references and the five predefined entities decoded; any other reference stays as written. */
-function decodeReferences(raw: string): string {
-  if (raw.indexOf('&') < 0) return raw;
-  return raw.replace(reference, (whole, decimal?: string, hex?: string, name?: string) => {
-    if (name !== undefined) return predefinedEntities[name] ?? whole;
-    const codePoint = decimal !== undefined ? parseInt(decimal, 10) : parseInt(hex!, 16);
-    return characterFor(codePoint) ?? whole;
-  });
-}
 
 /**
  * A pull reader of XML text. It never loads a DTD or an external entity and expands no
@@ -128,13 +113,13 @@ export class XmlCursor {
   /** The value of an attribute of the current start element: each literal tab or line feed a space, then references decoded. */
   attribute(name: string): string | undefined {
     const index = this.attributeNames.indexOf(name);
-    return index < 0 ? undefined : decodeReferences(this.attributeValues[index]!.replace(attributeSpaces, ' '));
+    return index < 0 ? undefined : decodeXmlReferences(this.attributeValues[index]!.replace(attributeSpaces, ' '));
   }
 
   /** The current text token, references decoded (a CDATA section as written). */
   text(): string {
     const raw = this.source.slice(this.textStart, this.textEnd);
-    return this.textIsCdata ? raw : decodeReferences(raw);
+    return this.textIsCdata ? raw : decodeXmlReferences(raw);
   }
 
   private setText(start: number, end: number, isCdata: boolean): void {
