@@ -141,6 +141,9 @@ export const journeys = [
     async run({ page, baseUrl, screenshot }) {
       await openHome(page, baseUrl);
       assertEqual(await titleLeft(page), 72, 'the dashboard title');
+      // The drawer builds its rows when first opened.
+      await topPage(page).getByTestId('drawer-button').click();
+      await eventually(() => drawerSpan(page), [0, drawerWidth], 'the opened drawer');
       const rowTitles = await topPage(page)
         .getByTestId('drawer-list')
         .locator('[data-testid^="drawer-item-"]')
@@ -148,7 +151,9 @@ export const journeys = [
           const lefts = rows.map((row) => Math.round([...row.querySelectorAll('[dir="auto"]')].at(-1).getBoundingClientRect().left));
           return [...new Set(lefts)];
         });
-      assertEqual(rowTitles, [72 - drawerWidth], 'the drawer row titles, in the shut drawer');
+      assertEqual(rowTitles, [72], 'the drawer row titles');
+      await topPage(page).getByTestId('drawer-scrim').click({ position: { x: 380, y: 400 } });
+      await eventually(() => drawerSpan(page), [-drawerWidth, 0], 'the drawer after the scrim tap');
 
       await topPage(page).getByTestId(`page-button-${townGuideRoute}`).click();
       await topPage(page).getByTestId('back-button').waitFor();

@@ -62,6 +62,17 @@ describe('the app root', () => {
     expect(navigationEvents()).toHaveLength(2);
   });
 
+  it('builds the drawer rows when the drawer is first opened and keeps them once it closes', async () => {
+    await renderApp();
+    const rows = () => screen.queryAllByTestId(/^drawer-item-/, { includeHiddenElements: true });
+    expect(rows()).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('drawer-button'));
+    expect(rows()).toHaveLength(27);
+    await fireEvent.press(screen.getByTestId('drawer-scrim'));
+    expect(screen.getByTestId('app-drawer', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+    expect(rows()).toHaveLength(27);
+  });
+
   it('pushes the page already shown once more when its drawer entry is tapped', async () => {
     await renderApp();
     await fireEvent.press(screen.getByTestId('drawer-button'));

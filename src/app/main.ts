@@ -1,17 +1,15 @@
 import { buildAppConfig } from '../config/generated';
 import { sharedPreferences } from '../platform/preferences';
-import { loadAppFonts } from '../shell/theme/appFontLoading';
 
 import { unawaited } from './diagnosticLog';
 import { startApp } from './startApp';
 
 /**
- * The entry point: loads the preferences and the fonts in the background, builds the one
- * `AppConfig` and starts the app.
+ * The entry point: loads the preferences in the background, builds the one `AppConfig` and
+ * starts the app. The fonts are already loading (`startAppFontLoading`, imported first).
  */
 export async function main(): Promise<void> {
   unawaited(sharedPreferences(), 'Loading the preferences');
-  unawaited(loadAppFonts(), 'Loading the fonts');
   const config = buildAppConfig();
   await startApp(config);
 }

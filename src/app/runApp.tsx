@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 
 let rootView: ReactElement | null = null;
 const listeners = new Set<() => void>();
@@ -9,14 +9,21 @@ export function runApp(view: ReactElement): void {
   for (const listener of listeners) listener();
 }
 
-/** The component the platform registers at load; it shows the root view once the app runs. */
+/**
+ * The component the platform registers at load; it shows the root view once the app runs.
+ * A state update rather than a store subscription: a store update renders synchronously and
+ * runs every mounted view's effects before the first frame is drawn, this one after it.
+ */
 export function AppHost(): ReactElement | null {
-  return useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    () => rootView,
-    () => rootView,
-  );
+  const [view, setView] = useState(rootView);
+  useEffect(() => {
+    const show = () => setView(rootView);
+    listeners.add(show);
+    // The app may have run between this view's first render and now.
+    show();
+    return () => {
+      listeners.delete(show);
+    };
+  }, []);
+  return view;
 }

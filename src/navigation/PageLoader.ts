@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 
 import { unawaited } from '../app/diagnosticLog';
 import type { PageConfig } from '../config/model/PageConfig';
+import { loadOnce } from '../lib/loadOnce';
 
 export type PageBuilder<C extends PageConfig> = (config: C) => ReactElement;
 
@@ -12,9 +13,15 @@ export type PageBuilder<C extends PageConfig> = (config: C) => ReactElement;
  */
 export class PageLoader<C extends PageConfig> {
   private builder: PageBuilder<C> | undefined;
-  private loading: Promise<PageBuilder<C>> | undefined;
+  readonly load: () => Promise<PageBuilder<C>>;
 
-  constructor(private readonly importBuilder: () => Promise<PageBuilder<C>>) {}
+  constructor(importBuilder: () => Promise<PageBuilder<C>>) {
+    this.load = loadOnce(async () => {
+      const builder = await importBuilder();
+      this.builder = builder;
+      return builder;
+    });
+  }
 
   /** A kind whose builder is part of the start-up bundle. */
   static loaded<C extends PageConfig>(builder: PageBuilder<C>): PageLoader<C> {
@@ -26,20 +33,6 @@ export class PageLoader<C extends PageConfig> {
   /** The builder once it has loaded. */
   get loaded(): PageBuilder<C> | undefined {
     return this.builder;
-  }
-
-  load(): Promise<PageBuilder<C>> {
-    this.loading ??= this.importBuilder().then(
-      (builder) => {
-        this.builder = builder;
-        return builder;
-      },
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
   }
 }
 

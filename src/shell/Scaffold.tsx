@@ -32,6 +32,9 @@ export function Scaffold({ body, bottom, drawer }: { body: ReactNode; bottom: Re
   const direction = useLayoutDirection();
   const frameWidth = useWindowDimensions().width;
   const [open, setOpen] = useState(false);
+  // The drawer's content is built when it is first reached (opened or dragged out), then kept:
+  // it is a large part of the first screen, which seldom needs it.
+  const [reached, setReached] = useState(false);
   const position = useRef(new Animated.Value(0)).current;
   const dropHistoryEntry = useRef<(() => void) | undefined>(undefined);
 
@@ -49,6 +52,7 @@ export function Scaffold({ body, bottom, drawer }: { body: ReactNode; bottom: Re
   const openDrawer = useCallback(() => {
     if (dropHistoryEntry.current !== undefined) return;
     dropHistoryEntry.current = navigator.addLocalHistoryEntry(closed);
+    setReached(true);
     setOpen(true);
     animateTo(1);
   }, [navigator, closed, animateTo]);
@@ -73,6 +77,7 @@ export function Scaffold({ body, bottom, drawer }: { body: ReactNode; bottom: Re
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponderCapture: (_, gesture) => !open && isEdgeDrag(gesture, direction, frameWidth),
+        onPanResponderGrant: () => setReached(true),
         onPanResponderMove: (_, gesture) => position.setValue(dragOpenFraction(gesture.dx, direction)),
         onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_, gesture) => {
@@ -104,7 +109,7 @@ export function Scaffold({ body, bottom, drawer }: { body: ReactNode; bottom: Re
               pointerEvents={open ? 'auto' : 'none'}
               style={[styles.drawer, { transform: [{ translateX }] }]}
             >
-              {drawer}
+              {reached && drawer}
             </Animated.View>
           </>
         )}

@@ -1,8 +1,11 @@
-import { useRef, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LanguageBadge } from './LanguageBadge';
-import { LanguageMenu, type ButtonFrame } from './LanguageMenu';
+import type { ButtonFrame } from './LanguageMenu';
+
+// The menu and its drawing library load on the first tap, out of the start-up bundle.
+const LanguageMenu = lazy(() => import('./LanguageMenu').then((module) => ({ default: module.LanguageMenu })));
 
 /** Shown in place of an app-bar title: the language badge; a tap opens the language popup at it. */
 export function LanguageMenuButton() {
@@ -25,7 +28,11 @@ export function LanguageMenuButton() {
       >
         <LanguageBadge onAppBar />
       </Pressable>
-      {openedAt !== undefined && <LanguageMenu button={openedAt} onClose={() => setOpenedAt(undefined)} />}
+      {openedAt !== undefined && (
+        <Suspense fallback={null}>
+          <LanguageMenu button={openedAt} onClose={() => setOpenedAt(undefined)} />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -1,9 +1,11 @@
-import { getColors } from 'react-native-image-colors';
+import { loadOnce } from '../../lib/loadOnce';
 
 import { colorFromHex, noColorFallback } from './hexColor';
 import type { PaletteExtractor } from './types';
 
 const largestSide = 50;
+// The colour library loads with the first picture, out of the start-up bundle.
+const imageColors = loadOnce(() => import('react-native-image-colors'));
 
 /** A copy of the picture at most 50 x 50 pixels, as a data address. */
 async function smallCopy(imageUri: string): Promise<string> {
@@ -22,6 +24,7 @@ async function smallCopy(imageUri: string): Promise<string> {
 
 export const imageColorsPalette: PaletteExtractor = {
   async darkMutedColor(imageUri) {
+    const { getColors } = await imageColors();
     const colors = await getColors(await smallCopy(imageUri), { fallback: noColorFallback, quality: 'highest' });
     return colors.platform === 'web' ? colorFromHex(colors.darkMuted) : undefined;
   },

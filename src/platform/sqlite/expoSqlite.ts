@@ -1,4 +1,6 @@
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import type { SQLiteDatabase } from 'expo-sqlite';
+
+import { loadOnce } from '../../lib/loadOnce';
 
 import type { SqlDatabase, SqliteDriver, SqlRow, SqlValue } from './types';
 
@@ -20,9 +22,13 @@ class ExpoSqlDatabase implements SqlDatabase {
 
 // The same package serves Android (the system's SQLite, files under the app's documents
 // folder) and the browser preview (SQLite compiled to WebAssembly, files in the origin's
-// private file system, so they persist across visits).
+// private file system, so they persist across visits). It loads with the first database, out
+// of the start-up bundle.
+const expoSqliteModule = loadOnce(() => import('expo-sqlite'));
+
 export const expoSqlite: SqliteDriver = {
   async open(name) {
+    const { openDatabaseAsync } = await expoSqliteModule();
     return new ExpoSqlDatabase(await openDatabaseAsync(name));
   },
 };

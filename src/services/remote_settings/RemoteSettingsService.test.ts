@@ -404,10 +404,10 @@ describe('RemoteSettingsService.signRequest', () => {
     { key: '00000000', text: '' },
     { key: 'abcdef01', text: 'ünïcødé:✓:i' },
     { key: 'ffffffff', text: 'x'.repeat(1000) },
-  ])('matches HMAC-SHA1 of Node crypto for key $key', ({ key, text }) => {
+  ])('matches HMAC-SHA1 of Node crypto for key $key', async ({ key, text }) => {
     const service = createService({ enabled: false, signingKey: key });
     const expected = createHmac('sha1', Buffer.from(key, 'utf8')).update(text, 'utf8').digest('base64url').toLowerCase();
-    expect(service.signRequest(text)).toBe(expected);
+    await expect(service.signRequest(text)).resolves.toBe(expected);
     expect(expected).toHaveLength(27);
   });
 });

@@ -1,6 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { describeError, unawaited } from '../../app/diagnosticLog';
+import { loadOnce } from '../../lib/loadOnce';
 import { appConsole } from '../../platform/console';
 
 import { httpGet } from './httpGet';
@@ -10,8 +11,10 @@ import type { RemoteSettingsConfig } from './RemoteSettingsConfig';
 import { asPingReply, truthValueAt, wholeNumberAt, wholeNumbersAt, type PingReply } from './replyValues';
 import { responseText } from './responseText';
 import { hostOf, serviceUrl } from './serviceUrl';
-import { signatureOf } from './signRequest';
 import { SplashDelayStream } from './SplashDelayStream';
+
+// The hash loads with the first signed report, out of the start-up bundle.
+const signing = loadOnce(() => import('./signRequest'));
 
 /** What the ping sets the minimum interval between interstitials on. */
 export interface InterstitialInterval {
@@ -76,7 +79,7 @@ export class RemoteSettingsService {
       ]);
       out.print(`Ping url -> ${url}`);
       // Any status goes on: an error status with a JSON body is applied like a success.
-      const value = readJson(responseText(await httpGet(url, requestTimeLimitMs)));
+      const value = readJson(await responseText(await httpGet(url, requestTimeLimitMs)));
       out.print(jsonText(value));
       this.apply(asPingReply(value));
     } catch (error) {
@@ -101,7 +104,7 @@ export class RemoteSettingsService {
     if (!this.config.enabled) return;
     try {
       const time = String(Date.now());
-      const signature = this.signRequest(`${this.config.appId}:${time}:${name}:i`);
+      const signature = await this.signRequest(`${this.config.appId}:${time}:${name}:i`);
       const host = hostOf(this.config.baseUrl);
       const url = serviceUrl(host, this.eventPath, [
         ['_v', '3'],
@@ -118,7 +121,8 @@ export class RemoteSettingsService {
     }
   }
 
-  signRequest(text: string): string {
+  async signRequest(text: string): Promise<string> {
+    const { signatureOf } = await signing();
     return signatureOf(this.config.signingKey, text);
   }
 

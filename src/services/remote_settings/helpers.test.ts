@@ -51,9 +51,9 @@ describe('randomInRange', () => {
 describe('responseText', () => {
   const bytes = (...values: number[]) => Uint8Array.from(values);
 
-  it('decodes UTF-8 when the reply names no charset, and refuses malformed UTF-8', () => {
-    expect(responseText({ contentType: null, body: bytes(0xc3, 0xa9) })).toBe('é');
-    expect(() => responseText({ contentType: null, body: bytes(0xe9) })).toThrow();
+  it('decodes UTF-8 when the reply names no charset, and refuses malformed UTF-8', async () => {
+    await expect(responseText({ contentType: null, body: bytes(0xc3, 0xa9) })).resolves.toBe('é');
+    await expect(responseText({ contentType: null, body: bytes(0xe9) })).rejects.toThrow();
   });
 
   it.each([
@@ -61,7 +61,7 @@ describe('responseText', () => {
     ['shift_jis', [0x82, 0xa0], 'あ'],
     ['windows-1251', [0xc4, 0xe0], 'Да'],
     ['x-no-such-set', [0xc3, 0xa9], 'é'],
-  ])('decodes a reply labelled %s (UTF-8 when no decoder knows the label)', (charset, body, text) => {
-    expect(responseText({ contentType: `application/json; charset=${charset}`, body: bytes(...body) })).toBe(text);
+  ])('decodes a reply labelled %s (UTF-8 when no decoder knows the label)', async (charset, body, text) => {
+    await expect(responseText({ contentType: `application/json; charset=${charset}`, body: bytes(...body) })).resolves.toBe(text);
   });
 });

@@ -27,7 +27,7 @@ export class FeedRepository {
     let items: FeedItem[];
     try {
       const response = await this.client.get(new URL(feedUrl), { timeoutMs: feedRequestTimeoutMs });
-      body = responseText(response);
+      body = await responseText(response);
       items = parseRssFeed(body);
     } catch (error) {
       if (error instanceof ConnectionError || error instanceof TimeoutError) return readFeedCache(feedUrl);

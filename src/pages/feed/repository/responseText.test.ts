@@ -47,12 +47,12 @@ describe('responseText', () => {
     ],
     ['UTF-8 for a label no decoder knows', response('<rss>Café</rss>', 'text/xml; charset=x-no-such-set'), '<rss>Café</rss>'],
     ['UTF-8 for a label of the replacement encoding', response('<rss>Café</rss>', 'text/xml; charset=iso-2022-kr'), '<rss>Café</rss>'],
-  ])('decodes %s', (_, given, expected) => {
-    expect(responseText(given)).toBe(expected);
+  ])('decodes %s', async (_, given, expected) => {
+    await expect(responseText(given)).resolves.toBe(expected);
   });
 
-  it('fails on malformed UTF-8, also under a label no decoder knows', () => {
-    expect(() => responseText(response(new Uint8Array([0x3c, 0xc3, 0x28])))).toThrow(BodyDecodingError);
-    expect(() => responseText(response(new Uint8Array([0x3c, 0xc3, 0x28]), 'text/xml; charset=koi8-q'))).toThrow(BodyDecodingError);
+  it('fails on malformed UTF-8, also under a label no decoder knows', async () => {
+    await expect(responseText(response(new Uint8Array([0x3c, 0xc3, 0x28])))).rejects.toThrow(BodyDecodingError);
+    await expect(responseText(response(new Uint8Array([0x3c, 0xc3, 0x28]), 'text/xml; charset=koi8-q'))).rejects.toThrow(BodyDecodingError);
   });
 });

@@ -1,4 +1,4 @@
-import { bodyText, charsetOf } from '../../../lib/bodyText';
+import { bodyDecoding } from '../../../lib/bodyDecoding';
 import type { HttpResponse } from '../../../platform/http';
 
 const xmlDeclarationEncoding = /^<\?xml\s[^>]*?encoding\s*=\s*["']([A-Za-z][A-Za-z0-9._:-]*)["']/;
@@ -17,7 +17,8 @@ function declaredEncoding(bytes: Uint8Array): string | undefined {
  * The body as text, in the character set the Content-Type names, else the one the XML
  * declaration names, else UTF-8; a byte-order mark wins over both (see `bodyText`).
  */
-export function responseText(response: HttpResponse): string {
+export async function responseText(response: HttpResponse): Promise<string> {
   const { body } = response;
+  const { bodyText, charsetOf } = await bodyDecoding();
   return bodyText(body, charsetOf(response.header('content-type')) ?? declaredEncoding(body));
 }
