@@ -139,12 +139,86 @@ function dateOf(reading: Reading): DateTime | undefined {
  * An RFC 822 date with either pattern, read as far as the text goes. The zone is read
  * wherever it stands: one-digit days and hours move it forward of its place in the pattern.
  */
-function parseRfc822Date(text: string): DateTime | undefined {
+export function parseRfc822Date(text: string): DateTime | undefined {
   for (const pattern of rfc822Patterns) {
     const reading = readWithPattern(text, pattern);
     if (reading !== undefined) return dateOf(reading);
   }
   return undefined;
+}
+
+const comma = 0x2c;
+const space = 0x20;
+const colon = 0x3a;
+const plus = 0x2b;
+const minus = 0x2d;
+
+/** The value of the `count` ASCII digits at `at`; -1 when any of them is no digit. */
+function digitsAt(text: string, at: number, count: number): number {
+  let value = 0;
+  for (let i = at; i < at + count; i++) {
+    const digit = text.charCodeAt(i) - 0x30;
+    if (!(digit >= 0 && digit <= 9)) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/** The index in `names` (lower-case, three letters) of the three ASCII letters at `at`, in any case; -1 when none. */
+function nameIndexAt(text: string, at: number, names: readonly string[]): number {
+  // Setting bit 5 lower-cases an ASCII letter and makes no letter of any other code unit.
+  const first = text.charCodeAt(at) | 0x20;
+  const second = text.charCodeAt(at + 1) | 0x20;
+  const third = text.charCodeAt(at + 2) | 0x20;
+  for (let i = 0; i < names.length; i++) {
+    const name = names[i]!;
+    if (name.charCodeAt(0) === first && name.charCodeAt(1) === second && name.charCodeAt(2) === third) return i;
+  }
+  return -1;
+}
+
+/** The offset in minutes of a numeric zone at `at` ("+0200", "-04:30"), read as `numericZone` reads it; undefined when there is none. */
+function numericZoneAt(text: string, at: number): number | undefined {
+  const sign = text.charCodeAt(at);
+  if (sign !== plus && sign !== minus) return undefined;
+  const hours = digitsAt(text, at + 1, 2);
+  const minutes = digitsAt(text, text.charCodeAt(at + 3) === colon ? at + 4 : at + 3, 2);
+  if (hours < 0 || minutes < 0) return undefined;
+  return sign === minus ? -(hours * 60 + minutes) : hours * 60 + minutes;
+}
+
+/**
+ * The date of the usual RFC 822 form, "Mon, 6 Sep 2021 16:45:00 +0000" (a day of one or two
+ * digits, one space between the fields, any zone or none), read without the pattern reader;
+ * undefined for any other text, which the pattern reader then reads. Where it gives a date,
+ * it is the one the pattern reader gives: most feeds date every item this way.
+ */
+export function usualRfc822Date(text: string): DateTime | undefined {
+  if (nameIndexAt(text, 0, weekdays) < 0 || text.charCodeAt(3) !== comma || text.charCodeAt(4) !== space) return undefined;
+  const dayDigits = text.charCodeAt(6) === space ? 1 : 2;
+  const day = digitsAt(text, 5, dayDigits);
+  const monthAt = 6 + dayDigits;
+  if (day < 0 || text.charCodeAt(monthAt - 1) !== space) return undefined;
+  const month = nameIndexAt(text, monthAt, months) + 1;
+  const yearAt = monthAt + 4;
+  if (month === 0 || text.charCodeAt(yearAt - 1) !== space) return undefined;
+  const year = digitsAt(text, yearAt, 4);
+  const hourAt = yearAt + 5;
+  if (year < 0 || text.charCodeAt(hourAt - 1) !== space || text.charCodeAt(hourAt + 2) !== colon || text.charCodeAt(hourAt + 5) !== colon) {
+    return undefined;
+  }
+  const hour = digitsAt(text, hourAt, 2);
+  const minute = digitsAt(text, hourAt + 3, 2);
+  const second = digitsAt(text, hourAt + 6, 2);
+  if (hour < 0 || minute < 0 || second < 0) return undefined;
+  const zoneAt = hourAt + 9;
+  let offset: number | undefined;
+  if (zoneAt <= text.length) {
+    // More spaces, or more digits of the second, are for the pattern reader.
+    if (text.charCodeAt(zoneAt - 1) !== space || text.charCodeAt(zoneAt) === space) return undefined;
+    offset = numericZoneAt(text, zoneAt) ?? readZone(text, zoneAt);
+  }
+  return dateOf({ year, month, day, hour, minute, second, offset, yearRead: true });
 }
 
 const iso8601 =
@@ -165,5 +239,5 @@ export function parseIso8601Date(text: string): DateTime | undefined {
 /** An RSS item's pubDate: RFC 822 in either of its two forms, else ISO 8601, else no date. */
 export function parseFeedDate(text: string): DateTime | undefined {
   const trimmed = text.trim();
-  return parseRfc822Date(trimmed) ?? parseIso8601Date(trimmed);
+  return usualRfc822Date(trimmed) ?? parseRfc822Date(trimmed) ?? parseIso8601Date(trimmed);
 }

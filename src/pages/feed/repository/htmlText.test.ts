@@ -7,7 +7,9 @@ type ParentNode = DefaultTreeAdapterTypes.ParentNode;
 // The passes as a browser makes them, with no shortcut.
 function textOf(node: ParentNode): string {
   return node.childNodes
-    .map((child) => (child.nodeName === '#text' ? (child as DefaultTreeAdapterTypes.TextNode).value : 'childNodes' in child ? textOf(child) : ''))
+    .map((child) =>
+      child.nodeName === '#text' ? (child as DefaultTreeAdapterTypes.TextNode).value : 'childNodes' in child ? textOf(child) : '',
+    )
     .join('');
 }
 function root(html: string) {
@@ -24,37 +26,256 @@ const fullRootText = (html: string) => {
 
 // Characters and tags that matter to an HTML parser, and some that might but do not.
 const alphabet = [
-  '<p>', '</p>', '<b>', '</b>', '<a href="x>y">', '</a>', '<br>', '</br>', '<br/>', '<img src=pic.jpg>', '<div class=\'c\'>', '</div>',
-  '<li>', '</li>', '<h2 id=top>', '</h2>', '<EM>', '</em >', '<span\ttitle="a b">', '<pre>', '<P\fclass=x>', '<a', '<b/>', '</b x="1">',
-  '<table>', '<td>', '<head>', '<style>', '<textarea>', '<svg>', '<frameset>', '<noscript>', '<template>', '<select>', '<option>',
-  'a', 'Z', '7', ' ', ' ', '\t', '\n', '\f', '\r', '\0', '&', '&', '#', ';', 'x', '<', '>', '/', '!', '-', '?', '=', '"', "'",
-  'amp', 'lt', 'copy', 'nbsp', '\u00a0', 'é', '\ufeff', '\ufffe', '\uffff', '\u0085', '\u2028', '\u000b', '\u007f', '\u0001',
-  '\ud83c\udf0a', '\ud800', '\udfff', '\u200b', ']]>', '<![CDATA[', '<b>', '</p>', '<!--', '-->', '<title>', '<script>', '<table>',
+  '<p>',
+  '</p>',
+  '<b>',
+  '</b>',
+  '<a href="x>y">',
+  '</a>',
+  '<br>',
+  '</br>',
+  '<br/>',
+  '<img src=pic.jpg>',
+  "<div class='c'>",
+  '</div>',
+  '<li>',
+  '</li>',
+  '<h2 id=top>',
+  '</h2>',
+  '<EM>',
+  '</em >',
+  '<span\ttitle="a b">',
+  '<pre>',
+  '<P\fclass=x>',
+  '<a',
+  '<b/>',
+  '</b x="1">',
+  '<table>',
+  '<td>',
+  '<head>',
+  '<style>',
+  '<textarea>',
+  '<svg>',
+  '<frameset>',
+  '<noscript>',
+  '<template>',
+  '<select>',
+  '<option>',
+  'a',
+  'Z',
+  '7',
+  ' ',
+  ' ',
+  '\t',
+  '\n',
+  '\f',
+  '\r',
+  '\0',
+  '&',
+  '&',
+  '#',
+  ';',
+  'x',
+  '<',
+  '>',
+  '/',
+  '!',
+  '-',
+  '?',
+  '=',
+  '"',
+  "'",
+  'amp',
+  'lt',
+  'copy',
+  'nbsp',
+  '\u00a0',
+  'é',
+  '\ufeff',
+  '\ufffe',
+  '\uffff',
+  '\u0085',
+  '\u2028',
+  '\u000b',
+  '\u007f',
+  '\u0001',
+  '\ud83c\udf0a',
+  '\ud800',
+  '\udfff',
+  '\u200b',
+  ']]>',
+  '<![CDATA[',
+  '<b>',
+  '</p>',
+  '<!--',
+  '-->',
+  '<title>',
+  '<script>',
+  '<table>',
 ];
 
 // Only what the way around the parser takes, so most texts built of it test that way.
 const shapingAlphabet = [
-  'Tide', ' ', '  ', '\t', '\n', '\f', '& ', '&', ';', '>', '"', "'", '=', '\u00a0', 'é', '\ud83c\udf0a', '\ufeff',
-  '<p>', '</p>', '<b>', '</b>', '<a href="x>y">', '<a href=\'/x\'>', '</a>', '<br>', '</br>', '<br/>', '<img src=pic.jpg alt="">',
-  '<div class=\'c\'>', '</div>', '<li>', '</li>', '<ul>', '</ul>', '<h2 id=top>', '</h2>', '<EM>', '</em >', '<span\ttitle="a b">',
-  '</span>', '<P\fclass=x>', '<b/>', '</b x="1">', '<hr>', '<q>', '</q>', '<s>', '</s>', '<strong>', '</strong>', '<i>', '</i>',
+  'Tide',
+  ' ',
+  '  ',
+  '\t',
+  '\n',
+  '\f',
+  '& ',
+  '&',
+  ';',
+  '>',
+  '"',
+  "'",
+  '=',
+  '\u00a0',
+  'é',
+  '\ud83c\udf0a',
+  '\ufeff',
+  '<p>',
+  '</p>',
+  '<b>',
+  '</b>',
+  '<a href="x>y">',
+  "<a href='/x'>",
+  '</a>',
+  '<br>',
+  '</br>',
+  '<br/>',
+  '<img src=pic.jpg alt="">',
+  "<div class='c'>",
+  '</div>',
+  '<li>',
+  '</li>',
+  '<ul>',
+  '</ul>',
+  '<h2 id=top>',
+  '</h2>',
+  '<EM>',
+  '</em >',
+  '<span\ttitle="a b">',
+  '</span>',
+  '<P\fclass=x>',
+  '<b/>',
+  '</b x="1">',
+  '<hr>',
+  '<q>',
+  '</q>',
+  '<s>',
+  '</s>',
+  '<strong>',
+  '</strong>',
+  '<i>',
+  '</i>',
 ];
 
 // Character references as feeds write them and as the tokenizer reads them, with or without
 // their semicolon, cut short, out of range or naming controls.
 const referenceAlphabet = [
-  'Tide', ' ', '\t', '\n', '\f', '&', '#', 'x', ';', '<b>', '</b>', '<p>', '</br>', '<a href="?a=1&amp;b=2&c">', '</a>',
-  '&amp;', '&amp', '&AMP;', '&lt;', '&lt', '&gt;', '&quot;', '&apos;', '&nbsp;', '&nbsp', '&copy', '&notin;', '&noti', '&not',
-  '&NotNestedLessLess;', '&hellip;', '&mdash;', '&harbour;', '&am', '&#8217;', '&#8230', '&#x41;', '&#X41;', '&#x;', '&#;',
-  '&#32;', '&#9;', '&#10;', '&#12;', '&#13;', '&#x0D;', '&#0;', '&#128;', '&#x80;', '&#x9F;', '&#xD800;', '&#xDFFF;',
-  '&#1114112;', '&#x10FFFF;', '&#65279;', '&#000000065;', '&#99999999999;', '&#x', '&#', '&lt;b&gt;', '&amp;amp;', '&amp;lt;',
+  'Tide',
+  ' ',
+  '\t',
+  '\n',
+  '\f',
+  '&',
+  '#',
+  'x',
+  ';',
+  '<b>',
+  '</b>',
+  '<p>',
+  '</br>',
+  '<a href="?a=1&amp;b=2&c">',
+  '</a>',
+  '&amp;',
+  '&amp',
+  '&AMP;',
+  '&lt;',
+  '&lt',
+  '&gt;',
+  '&quot;',
+  '&apos;',
+  '&nbsp;',
+  '&nbsp',
+  '&copy',
+  '&notin;',
+  '&noti',
+  '&not',
+  '&NotNestedLessLess;',
+  '&hellip;',
+  '&mdash;',
+  '&harbour;',
+  '&am',
+  '&#8217;',
+  '&#8230',
+  '&#x41;',
+  '&#X41;',
+  '&#x;',
+  '&#;',
+  '&#32;',
+  '&#9;',
+  '&#10;',
+  '&#12;',
+  '&#13;',
+  '&#x0D;',
+  '&#0;',
+  '&#128;',
+  '&#x80;',
+  '&#x9F;',
+  '&#xD800;',
+  '&#xDFFF;',
+  '&#1114112;',
+  '&#x10FFFF;',
+  '&#65279;',
+  '&#000000065;',
+  '&#99999999999;',
+  '&#x',
+  '&#',
+  '&lt;b&gt;',
+  '&amp;amp;',
+  '&amp;lt;',
 ];
 
 // Tables, well formed and not, around text, white space and the tags that shape the tree.
 const tableAlphabet = [
-  '<table>', '</table>', '<TABLE class="t">', '<table/>', '<tr>', '</tr>', '<td>', '</td>', '<th>', '</th>', '<TD/>',
-  '<tbody>', '</tbody>', '<thead>', '</thead>', '<tfoot>', '</tfoot>', ' ', '\n', '&#32;', '&nbsp;', 'x', 'Tide',
-  '<p>', '</p>', '<b>', '</b>', '<a href=x>', '</a>', '<li>', '<br>', '</br>', '<img src=p.jpg>', '<div>', '</div>', '<h2>', '&lt;',
+  '<table>',
+  '</table>',
+  '<TABLE class="t">',
+  '<table/>',
+  '<tr>',
+  '</tr>',
+  '<td>',
+  '</td>',
+  '<th>',
+  '</th>',
+  '<TD/>',
+  '<tbody>',
+  '</tbody>',
+  '<thead>',
+  '</thead>',
+  '<tfoot>',
+  '</tfoot>',
+  ' ',
+  '\n',
+  '&#32;',
+  '&nbsp;',
+  'x',
+  'Tide',
+  '<p>',
+  '</p>',
+  '<b>',
+  '</b>',
+  '<a href=x>',
+  '</a>',
+  '<li>',
+  '<br>',
+  '</br>',
+  '<img src=p.jpg>',
+  '<div>',
+  '</div>',
+  '<h2>',
+  '&lt;',
 ];
 
 function randomTexts(count: number, seed: number, from: readonly string[] = alphabet, longest = 11): string[] {
@@ -108,6 +329,34 @@ function randomTables(count: number, seed: number): string[] {
   return tables;
 }
 
+// Tags of every shape: known names and others in any case, attributes quoted, unquoted,
+// empty or broken, white space and slashes where they may and may not stand.
+function randomTags(count: number, seed: number): string[] {
+  let state = seed;
+  const next = (below: number) => {
+    state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+    return (state >>> 8) % below;
+  };
+  const pick = (from: readonly string[]) => from[next(from.length)]!;
+  // Mostly the first, well-formed choice, so that whole tags are well formed often enough.
+  const usually = (from: readonly string[]) => (next(3) === 0 ? pick(from) : from[0]!);
+  const names = ['a', 'B', 'br', 'H6', 'h7', 'img', 'p1', 'sPan', 'td', 'table', 'tr', 'time', 'x', 'p-x', 'é', ''];
+  const spaces = [' ', '  ', '\t', '\n', '\f', '', ' \n'];
+  const attributeNames = ['href', 'data-id', '_x', ':y', 'A.b', '1x', '-x', 'é', 'src'];
+  const values = ['"a b"', "'x>y'", '""', 'u/v', 'pic.jpg', '/', '`x`', 'a"b', "'", '"', '', 'é', '&amp;'];
+  const tags: string[] = [];
+  for (let n = 0; n < count; n++) {
+    const parts = [pick(['', 'Tide ', ' ']), usually(['<', '</', '< ']), pick(names)];
+    for (let attribute = next(4); attribute > 0; attribute--) {
+      parts.push(usually(spaces), usually(attributeNames));
+      if (next(3) > 0) parts.push(pick(['', ' ']), usually(['=', '==']), pick(['', ' ']), pick(values));
+    }
+    parts.push(pick(['', ' ', '\n']), usually(['>', '/>', '/ >', '', 'x>']), pick(['', 'fees', ' </b>']));
+    tags.push(parts.join(''));
+  }
+  return tags;
+}
+
 const everyCodeUnit = Array.from({ length: 0x10000 }, (_, code) => String.fromCharCode(code));
 
 describe('the way around the HTML parser', () => {
@@ -154,9 +403,21 @@ describe('the way around the HTML parser', () => {
     expect(takenWithTables).toBeGreaterThan(10000);
   });
 
+  it('reads tags as the full passes do, attributes and all', () => {
+    const texts = randomTags(40000, 29);
+    const taken = texts.filter((text) => textWithoutParser(text) !== undefined);
+    const differing = taken.filter(
+      (text) => textWithoutParser(text) !== fullBodyText(text) || textWithoutParser(text) !== fullRootText(text),
+    );
+    expect(differing).toEqual([]);
+    expect(taken.filter((text) => /<[a-z\d]+[\t\n\f ]+[^>]*=/i.test(text)).length).toBeGreaterThan(1000);
+  });
+
   it('gives what the two full passes give for escaped markup', () => {
     const escape = (html: string) => html.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-    const texts = [...randomTexts(8000, 13, shapingAlphabet), ...randomTables(8000, 17), ...randomTexts(8000, 19, referenceAlphabet)].map(escape);
+    const texts = [...randomTexts(8000, 13, shapingAlphabet), ...randomTables(8000, 17), ...randomTexts(8000, 19, referenceAlphabet)].map(
+      escape,
+    );
     const differing = texts.filter((text) => twoPassHtmlText(text) !== fullRootText(fullBodyText(text)));
     expect(differing).toEqual([]);
     const takenTwice = texts.filter((text) => {
@@ -176,14 +437,23 @@ describe('the way around the HTML parser', () => {
   });
 
   it.each([
-    '<title>x</title>y', '<!-- c -->x', '<pre>x', 'a\rb', 'a\0b', 'a &#13; b', 'a < b', '<td>x', '<table>x', '<table><img>',
-    '<table><td>1</th>2', '<table><td>1</thead>2', '<table><td><table>', '</table>x',
-  ])(
-    'is not taken for %j',
-    (text) => {
-      expect(textWithoutParser(text)).toBeUndefined();
-    },
-  );
+    '<title>x</title>y',
+    '<!-- c -->x',
+    '<pre>x',
+    'a\rb',
+    'a\0b',
+    'a &#13; b',
+    'a < b',
+    '<td>x',
+    '<table>x',
+    '<table><img>',
+    '<table><td>1</th>2',
+    '<table><td>1</thead>2',
+    '<table><td><table>',
+    '</table>x',
+  ])('is not taken for %j', (text) => {
+    expect(textWithoutParser(text)).toBeUndefined();
+  });
 
   it('agrees with the full passes where it is not taken', () => {
     const differing = randomTexts(3000, 7).filter(

@@ -19,13 +19,44 @@ function rootElement(html: string): Element | undefined {
 
 // Elements whose tags, in the body, only shape the tree: the characters around them keep their
 // order, none are moved (as before a table) or hidden (as in the head or in raw text).
-const shapingTagNames = 'a|abbr|b|br|cite|code|div|em|figcaption|figure|h[1-6]|hr|i|img|li|mark|ol|p|q|s|small|span|strong|sub|sup|time|u|ul';
+const shapingTagNames: ReadonlySet<string> = new Set([
+  'a',
+  'abbr',
+  'b',
+  'br',
+  'cite',
+  'code',
+  'div',
+  'em',
+  'figcaption',
+  'figure',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'i',
+  'img',
+  'li',
+  'mark',
+  'ol',
+  'p',
+  'q',
+  's',
+  'small',
+  'span',
+  'strong',
+  'sub',
+  'sup',
+  'time',
+  'u',
+  'ul',
+]);
 // The table's own tags: they keep the text in order too, as long as all text outside the
 // cells is white space (other text would be moved before the table).
 const tableTagNames: ReadonlySet<string> = new Set(['table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'tr']);
-const space = '[\\t\\n\\f ]';
-const attribute = `${space}+[a-z_:][-a-z0-9_:.]*(?:${space}*=${space}*(?:"[^"]*"|'[^']*'|[^\\t\\n\\f "'=<>\`]+))?`;
-const knownTag = new RegExp(`<\\/?(?:${[...tableTagNames].join('|')}|${shapingTagNames})(?:${attribute})*${space}*\\/?>`, 'iy');
 const leadingSpace = /^[\t\n\f ]+/;
 const allSpace = /^[\t\n\f ]*$/;
 
@@ -34,12 +65,112 @@ const place = { beforeBody: 0, body: 1, table: 2, dataCell: 3, headerCell: 4 } a
 type Place = (typeof place)[keyof typeof place];
 
 const slash = 0x2f;
+const greaterThan = 0x3e;
+const equals = 0x3d;
+const doubleQuote = 0x22;
+const singleQuote = 0x27;
 
-/** The lower-case name of the known tag whose name starts at `start`. */
-function tagName(text: string, start: number): string {
-  let end = start + 1;
-  for (let code = text.charCodeAt(end); (code >= 0x30 && code <= 0x39) || ((code | 0x20) >= 0x61 && (code | 0x20) <= 0x7a); code = text.charCodeAt(++end));
-  return text.slice(start, end).toLowerCase();
+function isHtmlSpace(code: number): boolean {
+  return code === 0x20 || code === 0x0a || code === 0x09 || code === 0x0c;
+}
+
+function isAsciiLetter(code: number): boolean {
+  return (code | 0x20) >= 0x61 && (code | 0x20) <= 0x7a;
+}
+
+function isAsciiDigit(code: number): boolean {
+  return code >= 0x30 && code <= 0x39;
+}
+
+function isAttributeNameCode(code: number): boolean {
+  return isAsciiLetter(code) || isAsciiDigit(code) || code === 0x2d || code === 0x5f || code === 0x3a || code === 0x2e;
+}
+
+/** Code units an unquoted attribute value cannot hold; NaN past the end of the text among them. */
+function endsUnquotedValue(code: number): boolean {
+  return (
+    isHtmlSpace(code) ||
+    code === doubleQuote ||
+    code === singleQuote ||
+    code === equals ||
+    code === 0x3c ||
+    code === greaterThan ||
+    code === 0x60 ||
+    Number.isNaN(code)
+  );
+}
+
+/** Where the name starting at `start` ends: names of known tags are ASCII letters and digits. */
+function nameEnd(text: string, start: number): number {
+  let end = start;
+  while (isAsciiLetter(text.charCodeAt(end)) || isAsciiDigit(text.charCodeAt(end))) end++;
+  return end;
+}
+
+/**
+ * Where the attributes from `at` to the tag's ">" end (after the ">"), or -1 where they are not
+ * plainly written: each attribute after white space, named by ASCII letters, digits and "-_:.",
+ * its value in double or single quotes or unquoted, then white space and an optional "/".
+ */
+function attributesEnd(text: string, from: number): number {
+  let at = from;
+  for (;;) {
+    const spaceStart = at;
+    while (isHtmlSpace(text.charCodeAt(at))) at++;
+    const code = text.charCodeAt(at);
+    if (code === greaterThan) return at + 1;
+    if (code === slash) return text.charCodeAt(at + 1) === greaterThan ? at + 2 : -1;
+    if (at === spaceStart || !(isAsciiLetter(code) || code === 0x5f || code === 0x3a)) return -1;
+    at++;
+    while (isAttributeNameCode(text.charCodeAt(at))) at++;
+    const nameEndsAt = at;
+    while (isHtmlSpace(text.charCodeAt(at))) at++;
+    if (text.charCodeAt(at) !== equals) {
+      at = nameEndsAt;
+      continue;
+    }
+    at++;
+    while (isHtmlSpace(text.charCodeAt(at))) at++;
+    const quote = text.charCodeAt(at);
+    if (quote === doubleQuote || quote === singleQuote) {
+      const closing = text.indexOf(quote === doubleQuote ? '"' : "'", at + 1);
+      if (closing < 0) return -1;
+      at = closing + 1;
+    } else {
+      const valueStart = at;
+      while (!endsUnquotedValue(text.charCodeAt(at))) at++;
+      if (at === valueStart) return -1;
+    }
+  }
+}
+
+/** A number for the name from `start` to `end`, the same in any letter case. */
+function nameKey(text: string, start: number, end: number): number {
+  let key = 0;
+  // Setting bit 5 lower-cases an ASCII letter and leaves a digit as it is.
+  for (let i = start; i < end; i++) key = (Math.imul(key, 31) + (text.charCodeAt(i) | 0x20)) | 0;
+  return key;
+}
+
+interface KnownTag {
+  /** In lower case. */
+  readonly name: string;
+  readonly ofTable: boolean;
+}
+
+// By key, as taking every tag's name out of the text costs more than its reading.
+const knownTags: ReadonlyMap<number, KnownTag> = new Map(
+  [...[...shapingTagNames].map((name) => ({ name, ofTable: false })), ...[...tableTagNames].map((name) => ({ name, ofTable: true }))].map(
+    (tag) => [nameKey(tag.name, 0, tag.name.length), tag],
+  ),
+);
+
+/** The known tag whose name (ASCII letters and digits) runs from `start` to `end`, if there is one. */
+function knownTagAt(text: string, start: number, end: number): KnownTag | undefined {
+  const tag = knownTags.get(nameKey(text, start, end));
+  if (tag === undefined || tag.name.length !== end - start) return undefined;
+  for (let i = 0; i < tag.name.length; i++) if ((text.charCodeAt(start + i) | 0x20) !== tag.name.charCodeAt(i)) return undefined;
+  return tag;
 }
 
 /** The place after a tag of a table's own, or undefined where the parser might move text. */
@@ -61,14 +192,14 @@ function placeAfterTableTag(at: Place, isEnd: boolean, name: string): Place | un
   return place.table;
 }
 
-/** The characters of `raw`, a stretch of text between tags, at `at`; undefined where the parser would move them. */
-function charactersAt(at: Place, raw: string): string | undefined {
+/** The characters of `raw`, a stretch of text between tags that may hold an "&", at `at`; undefined where the parser would move them. */
+function charactersAt(at: Place, raw: string, hasReference: boolean): string | undefined {
   let characters = raw;
-  if (raw.indexOf('&') >= 0) {
+  if (hasReference) {
     characters = decodeHTML(raw);
     if (characters.indexOf('\r') >= 0) return undefined;
   }
-  if (at === place.beforeBody) return characters.replace(leadingSpace, '');
+  if (at === place.beforeBody) return isHtmlSpace(characters.charCodeAt(0)) ? characters.replace(leadingSpace, '') : characters;
   if (at === place.table && !allSpace.test(characters)) return undefined;
   return characters;
 }
@@ -91,32 +222,35 @@ export function textWithoutParser(text: string): string | undefined {
   let runStart = 0;
   // Carriage returns and NUL characters, which the parser's input stream changes.
   if (text.indexOf('\r') >= 0 || text.indexOf('\0') >= 0) return undefined;
+  // The next "&" from the start of the run: one search serves the runs up to it.
+  let ampersand = text.indexOf('&');
   for (let lessThan = text.indexOf('<'); lessThan >= 0; lessThan = text.indexOf('<', runStart)) {
     if (lessThan > runStart) {
-      const characters = charactersAt(at, text.slice(runStart, lessThan));
+      const characters = charactersAt(at, text.slice(runStart, lessThan), ampersand >= 0 && ampersand < lessThan);
       if (characters === undefined) return undefined;
       if (at === place.beforeBody && characters !== '') at = place.body;
       result += characters;
     }
-    knownTag.lastIndex = lessThan;
-    if (!knownTag.test(text)) return undefined;
     const isEnd = text.charCodeAt(lessThan + 1) === slash;
     const nameStart = isEnd ? lessThan + 2 : lessThan + 1;
-    // Every table tag's name starts with a "t"; only then is the name worth taking out.
-    const tableTag = (text.charCodeAt(nameStart) | 0x20) === 0x74 ? tagName(text, nameStart) : '';
-    if (tableTagNames.has(tableTag)) {
-      const next = placeAfterTableTag(at, isEnd, tableTag);
+    const nameEndsAt = nameEnd(text, nameStart);
+    const tag = nameEndsAt > nameStart ? knownTagAt(text, nameStart, nameEndsAt) : undefined;
+    const tagEnd = tag === undefined ? -1 : attributesEnd(text, nameEndsAt);
+    if (tag === undefined || tagEnd < 0) return undefined;
+    if (tag.ofTable) {
+      const next = placeAfterTableTag(at, isEnd, tag.name);
       if (next === undefined) return undefined;
       at = next;
     } else if (at === place.table) {
       return undefined;
-    } else if (at === place.beforeBody && (!isEnd || tagName(text, nameStart) === 'br')) {
+    } else if (at === place.beforeBody && (!isEnd || tag.name === 'br')) {
       at = place.body;
     }
-    runStart = knownTag.lastIndex;
+    runStart = tagEnd;
+    if (ampersand >= 0 && ampersand < runStart) ampersand = text.indexOf('&', runStart);
   }
   if (runStart === text.length) return result;
-  const characters = charactersAt(at, text.slice(runStart));
+  const characters = charactersAt(at, text.slice(runStart), ampersand >= 0);
   return characters === undefined ? undefined : result + characters;
 }
 

@@ -27,20 +27,31 @@ interface RawItem {
   mediaContent?: { readonly url: string | undefined };
 }
 
+/** After a start token: the element's text, unless an element of its name was read before (`read`). */
+function firstText(cursor: XmlCursor, read: string | undefined): string {
+  if (read === undefined) return readElementText(cursor);
+  skipElement(cursor);
+  return read;
+}
+
 function readItem(cursor: XmlCursor): RawItem {
   const item: RawItem = {};
   forEachChild(cursor, (name) => {
     switch (name) {
       case 'title':
+        item.title = firstText(cursor, item.title);
+        return;
       case 'link':
+        item.link = firstText(cursor, item.link);
+        return;
       case 'description':
+        item.description = firstText(cursor, item.description);
+        return;
       case 'pubDate':
-        if (item[name] === undefined) item[name] = readElementText(cursor);
-        else skipElement(cursor);
+        item.pubDate = firstText(cursor, item.pubDate);
         return;
       case 'content:encoded':
-        if (item.encodedContent === undefined) item.encodedContent = readElementText(cursor);
-        else skipElement(cursor);
+        item.encodedContent = firstText(cursor, item.encodedContent);
         return;
       case 'itunes:image':
         if (!('itunesImage' in item)) item.itunesImage = cursor.attribute('href');
