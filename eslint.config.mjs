@@ -29,7 +29,14 @@ export default tseslint.config(
   {
     // Jest's module factories and isolated registries load modules at a chosen moment, which only
     // require can; Metro bundles fonts and pictures named by require.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'jest.setup.ts', 'src/config/generated/tileImageModules.ts', 'src/shell/theme/fonts.ts'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/test/**',
+      'jest.setup.ts',
+      'src/config/generated/tileImageModules.ts',
+      'src/shell/theme/fonts.ts',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

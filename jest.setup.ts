@@ -7,7 +7,8 @@ jest.mock('expo-constants', () => {
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // React Native's runtime and the browsers have it; the test environment does not.
-globalThis.requestIdleCallback ??= (callback) => setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 0 }), 0) as unknown as number;
+globalThis.requestIdleCallback ??= (callback) =>
+  setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 0 }), 0) as unknown as number;
 globalThis.cancelIdleCallback ??= (handle) => clearTimeout(handle);
 
 // An animation frame updates views as a frame of the phone does: at once. Outside every act it runs

@@ -42,7 +42,12 @@ function tableArticle(random, index) {
 export function generateSmallEscapedFeed() {
   const random = randomFrom(20240611);
   const items = Array.from({ length: 24 }, (_, index) =>
-    item(escapedTitle(random, index), `https://www.harbourlight.example/news/${index}.html`, index, escapeMarkup(tableArticle(random, index))),
+    item(
+      escapedTitle(random, index),
+      `https://www.harbourlight.example/news/${index}.html`,
+      index,
+      escapeMarkup(tableArticle(random, index)),
+    ),
   );
   return rssDocument('Harbourlight Tides', items);
 }
@@ -58,7 +63,12 @@ function escapedParagraphs(random, index) {
 export function generateLargeEscapedFeed() {
   const random = randomFrom(20250101);
   const items = Array.from({ length: 20000 }, (_, index) =>
-    item(escapedTitle(random, index), `https://www.harbourlight.example/news/${index}.html`, index, escapeMarkup(escapedParagraphs(random, index))),
+    item(
+      escapedTitle(random, index),
+      `https://www.harbourlight.example/news/${index}.html`,
+      index,
+      escapeMarkup(escapedParagraphs(random, index)),
+    ),
   );
   return rssDocument('Harbourlight Archive', items);
 }

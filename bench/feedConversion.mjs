@@ -59,8 +59,21 @@ async function medianMs(work, runs = measuredRuns, repeats = 1) {
 const noOp = () => {};
 const tokenizerCallbacks = Object.fromEntries(
   [
-    'onattribdata', 'onattribentity', 'onattribend', 'onattribname', 'oncdata', 'onclosetag', 'oncomment', 'ondeclaration',
-    'onend', 'onopentagend', 'onopentagname', 'onprocessinginstruction', 'onselfclosingtag', 'ontext', 'ontextentity',
+    'onattribdata',
+    'onattribentity',
+    'onattribend',
+    'onattribname',
+    'oncdata',
+    'onclosetag',
+    'oncomment',
+    'ondeclaration',
+    'onend',
+    'onopentagend',
+    'onopentagname',
+    'onprocessinginstruction',
+    'onselfclosingtag',
+    'ontext',
+    'ontextentity',
   ].map((name) => [name, noOp]),
 );
 

@@ -24,8 +24,13 @@ function description(random, index) {
 
 function content(random, index) {
   const paragraphs = [];
-  for (let p = 0; p < 5; p++) paragraphs.push(`<p>${sentence(random, 20 + Math.floor(random() * 12))}. <em>${sentence(random, 4)}</em>.</p>`);
-  paragraphs.splice(2, 0, `<img src="https://www.harbourlight.example/media/${index}.jpg" alt="${sentence(random, 3)}" width="800" height="450">`);
+  for (let p = 0; p < 5; p++)
+    paragraphs.push(`<p>${sentence(random, 20 + Math.floor(random() * 12))}. <em>${sentence(random, 4)}</em>.</p>`);
+  paragraphs.splice(
+    2,
+    0,
+    `<img src="https://www.harbourlight.example/media/${index}.jpg" alt="${sentence(random, 3)}" width="800" height="450">`,
+  );
   paragraphs.splice(4, 0, `<blockquote><p>${sentence(random, 12)}.</p></blockquote>\n\n\n`);
   return paragraphs.join('\n');
 }
@@ -52,5 +57,8 @@ function item(random, index) {
 
 export function generateLargeFeed() {
   const random = randomFrom(20210906);
-  return rssDocument('Harbourlight News', Array.from({ length: itemCount }, (_, index) => item(random, index)));
+  return rssDocument(
+    'Harbourlight News',
+    Array.from({ length: itemCount }, (_, index) => item(random, index)),
+  );
 }

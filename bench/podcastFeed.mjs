@@ -39,5 +39,8 @@ function episode(random, index) {
 /** 500 episodes, each with some 6 KB of encoded show notes. */
 export function generatePodcastFeed() {
   const random = randomFrom(20230303);
-  return rssDocument('Harbourlight Radio', Array.from({ length: episodeCount }, (_, index) => episode(random, index)));
+  return rssDocument(
+    'Harbourlight Radio',
+    Array.from({ length: episodeCount }, (_, index) => episode(random, index)),
+  );
 }

@@ -105,14 +105,20 @@ function clouds(canvas, random, count, y0, y1) {
   for (let i = 0; i < count; i++) {
     const cx = random() * width;
     const cy = y0 + random() * (y1 - y0);
-    for (let j = 0; j < 6; j++) canvas.disc(cx + (random() - 0.5) * 120, cy + (random() - 0.5) * 18, 18 + random() * 22, [255, 255, 255], 0.35);
+    for (let j = 0; j < 6; j++)
+      canvas.disc(cx + (random() - 0.5) * 120, cy + (random() - 0.5) * 18, 18 + random() * 22, [255, 255, 255], 0.35);
   }
 }
 
 function hills(canvas, random, baseY, amplitude, top, bottom) {
   const phase = random() * 10;
   const frequency = 0.004 + random() * 0.006;
-  canvas.ridge((x) => baseY - amplitude * (0.6 + 0.4 * Math.sin(x * frequency + phase)) - 12 * Math.sin(x * 0.03 + phase), hex(top), hex(bottom), baseY + 40);
+  canvas.ridge(
+    (x) => baseY - amplitude * (0.6 + 0.4 * Math.sin(x * frequency + phase)) - 12 * Math.sin(x * 0.03 + phase),
+    hex(top),
+    hex(bottom),
+    baseY + 40,
+  );
 }
 
 function sea(canvas, random, horizonY, top, bottom, glint) {
@@ -132,7 +138,14 @@ function houses(canvas, random, baseY, palette) {
     const h = 30 + random() * 45;
     const color = hex(palette[Math.floor(random() * palette.length)]);
     canvas.rect(x, baseY - h, x + w, baseY, color);
-    canvas.polygon([[x - 3, baseY - h], [x + w / 2, baseY - h - 18 - random() * 10], [x + w + 3, baseY - h]], hex('#7a4a3a'));
+    canvas.polygon(
+      [
+        [x - 3, baseY - h],
+        [x + w / 2, baseY - h - 18 - random() * 10],
+        [x + w + 3, baseY - h],
+      ],
+      hex('#7a4a3a'),
+    );
     for (let wy = baseY - h + 10; wy < baseY - 12; wy += 16) {
       for (let wx = x + 7; wx < x + w - 10; wx += 14) canvas.rect(wx, wy, wx + 7, wy + 8, hex('#f6e7b8'), 0.9);
     }
@@ -141,19 +154,51 @@ function houses(canvas, random, baseY, palette) {
 }
 
 function boat(canvas, x, y, size, hull, sail) {
-  canvas.polygon([[x - size, y], [x + size, y], [x + size * 0.7, y + size * 0.35], [x - size * 0.7, y + size * 0.35]], hex(hull));
+  canvas.polygon(
+    [
+      [x - size, y],
+      [x + size, y],
+      [x + size * 0.7, y + size * 0.35],
+      [x - size * 0.7, y + size * 0.35],
+    ],
+    hex(hull),
+  );
   canvas.rect(x - 1.5, y - size * 1.6, x + 1.5, y, hex('#3b2f2a'));
-  if (sail !== undefined) canvas.polygon([[x + 3, y - size * 1.5], [x + 3, y - 4], [x + size * 0.9, y - 4]], hex(sail));
+  if (sail !== undefined)
+    canvas.polygon(
+      [
+        [x + 3, y - size * 1.5],
+        [x + 3, y - 4],
+        [x + size * 0.9, y - 4],
+      ],
+      hex(sail),
+    );
 }
 
 function lighthouse(canvas, x, baseY) {
-  canvas.polygon([[x - 16, baseY], [x + 16, baseY], [x + 9, baseY - 120], [x - 9, baseY - 120]], hex('#f4f1ea'));
+  canvas.polygon(
+    [
+      [x - 16, baseY],
+      [x + 16, baseY],
+      [x + 9, baseY - 120],
+      [x - 9, baseY - 120],
+    ],
+    hex('#f4f1ea'),
+  );
   // Three red bands, narrowing with the tower.
   for (let band = 0; band < 3; band++) {
     const inset = band * 2.2;
     const bottom = baseY - 20 - band * 38;
     const top = bottom - 14;
-    canvas.polygon([[x - 14 + inset, bottom], [x + 14 - inset, bottom], [x + 13 - inset, top], [x - 13 + inset, top]], hex('#c8372d'));
+    canvas.polygon(
+      [
+        [x - 14 + inset, bottom],
+        [x + 14 - inset, bottom],
+        [x + 13 - inset, top],
+        [x - 13 + inset, top],
+      ],
+      hex('#c8372d'),
+    );
   }
   canvas.rect(x - 11, baseY - 136, x + 11, baseY - 120, hex('#2f3b45'));
   canvas.disc(x, baseY - 128, 6, hex('#ffe9a3'));
@@ -184,12 +229,32 @@ function track(canvas, random) {
   hills(canvas, random, 190, 40, '#7d9a6a', '#5c7a4d');
   for (let y = 190; y < height; y++) canvas.rect(0, y, width, y + 1, mix(hex('#c0533a'), hex('#a6412b'), (y - 190) / 260));
   for (let lane = 0; lane < 7; lane++) canvas.rect(0, 205 + lane * 36, width, 207 + lane * 36 + lane * 0.6, [255, 255, 255], 0.85);
-  for (const [x, lane] of [[230, 2], [300, 4], [380, 3]]) {
+  for (const [x, lane] of [
+    [230, 2],
+    [300, 4],
+    [380, 3],
+  ]) {
     const y = 200 + lane * 36;
     canvas.disc(x, y - 34, 7, hex('#4a3426'));
     canvas.rect(x - 5, y - 27, x + 5, y - 8, hex(lane === 3 ? '#2b59c3' : '#e0e0e0'));
-    canvas.polygon([[x - 4, y - 8], [x + 1, y - 8], [x - 9, y + 8], [x - 13, y + 6]], hex('#4a3426'));
-    canvas.polygon([[x, y - 8], [x + 5, y - 8], [x + 12, y + 7], [x + 8, y + 8]], hex('#4a3426'));
+    canvas.polygon(
+      [
+        [x - 4, y - 8],
+        [x + 1, y - 8],
+        [x - 9, y + 8],
+        [x - 13, y + 6],
+      ],
+      hex('#4a3426'),
+    );
+    canvas.polygon(
+      [
+        [x, y - 8],
+        [x + 5, y - 8],
+        [x + 12, y + 7],
+        [x + 8, y + 8],
+      ],
+      hex('#4a3426'),
+    );
   }
 }
 
@@ -198,8 +263,10 @@ function harbour(canvas, random, options) {
   sky(canvas, options.skyTop, options.skyHorizon, horizonY);
   if (options.sun !== undefined) sun(canvas, options.sun[0], options.sun[1], options.sun[2], options.sunColor ?? '#fff1c1');
   clouds(canvas, random, options.clouds ?? 3, 20, horizonY - 80);
-  if (options.hills !== false) hills(canvas, random, horizonY, options.hillHeight ?? 60, options.hillTop ?? '#7fa07a', options.hillBottom ?? '#5d7f5a');
-  if (options.houses === true) houses(canvas, random, horizonY + 6, options.housePalette ?? ['#f2d7a6', '#e8a87c', '#c9dfe8', '#f7f3ea', '#b8d8b0']);
+  if (options.hills !== false)
+    hills(canvas, random, horizonY, options.hillHeight ?? 60, options.hillTop ?? '#7fa07a', options.hillBottom ?? '#5d7f5a');
+  if (options.houses === true)
+    houses(canvas, random, horizonY + 6, options.housePalette ?? ['#f2d7a6', '#e8a87c', '#c9dfe8', '#f7f3ea', '#b8d8b0']);
   sea(canvas, random, horizonY + 6, options.seaTop ?? '#4f8fb8', options.seaBottom ?? '#21557a', options.glint ?? '#d9f0ff');
   if (options.lighthouse !== undefined) lighthouse(canvas, options.lighthouse, horizonY + 10);
   for (const [x, y, size, hull, sail] of options.boats ?? []) boat(canvas, x, y, size, hull, sail);
@@ -212,7 +279,10 @@ const scenes = {
       skyHorizon: '#ffe3b3',
       sun: [560, 200, 30],
       houses: true,
-      boats: [[200, 330, 38, '#2d4d6b', '#f5efe4'], [470, 380, 30, '#a33b32', undefined]],
+      boats: [
+        [200, 330, 38, '#2d4d6b', '#f5efe4'],
+        [470, 380, 30, '#a33b32', undefined],
+      ],
     }),
   'lifeboat-launch': (c, r) =>
     harbour(c, r, {
@@ -230,7 +300,11 @@ const scenes = {
       sun: [150, 90, 26],
       houses: true,
       housePalette: ['#e9e4d8', '#c7d9e6', '#e8c9a0'],
-      boats: [[160, 320, 30, '#1f6f5c', undefined], [330, 350, 36, '#2c3e75', undefined], [560, 330, 32, '#8e2f2f', undefined]],
+      boats: [
+        [160, 320, 30, '#1f6f5c', undefined],
+        [330, 350, 36, '#2c3e75', undefined],
+        [560, 330, 32, '#8e2f2f', undefined],
+      ],
     }),
   'council-chamber': (c, r) =>
     harbour(c, r, {
@@ -289,7 +363,12 @@ const scenes = {
       sun: [120, 100, 30],
       hills: true,
       hillHeight: 40,
-      boats: [[180, 330, 36, '#ffffff', '#f2c14e'], [360, 360, 40, '#ffffff', '#e4572e'], [560, 320, 32, '#ffffff', '#3f88c5'], [700, 370, 36, '#ffffff', '#2ca58d']],
+      boats: [
+        [180, 330, 36, '#ffffff', '#f2c14e'],
+        [360, 360, 40, '#ffffff', '#e4572e'],
+        [560, 320, 32, '#ffffff', '#3f88c5'],
+        [700, 370, 36, '#ffffff', '#2ca58d'],
+      ],
     }),
   'harbour-lights': (c, r) =>
     harbour(c, r, {
@@ -325,4 +404,3 @@ export function samplePicture(name) {
   }
   return bytes;
 }
-

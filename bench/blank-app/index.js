@@ -4,7 +4,11 @@ import { createElement } from 'react';
 import { Text, View } from 'react-native';
 
 function Blank() {
-  return createElement(View, { style: { flex: 1, alignItems: 'center', justifyContent: 'center' } }, createElement(Text, null, 'Blank Expo app'));
+  return createElement(
+    View,
+    { style: { flex: 1, alignItems: 'center', justifyContent: 'center' } },
+    createElement(Text, null, 'Blank Expo app'),
+  );
 }
 
 registerRootComponent(Blank);

@@ -52,7 +52,12 @@ async function bannerFrame(page) {
     const bannerBox = box(banner);
     return {
       frame: { bottom: frameBox.top + frameBox.height, height: frameBox.height, width: frameBox.width },
-      line: { top: box(line).top - frameBox.top, height: box(line).height, width: box(line).width, color: getComputedStyle(line).backgroundColor },
+      line: {
+        top: box(line).top - frameBox.top,
+        height: box(line).height,
+        width: box(line).width,
+        color: getComputedStyle(line).backgroundColor,
+      },
       banner: {
         above: bannerBox.top - frameBox.top,
         below: frameBox.top + frameBox.height - (bannerBox.top + bannerBox.height),
@@ -92,17 +97,17 @@ export const journeys = [
       await page.clock.fastForward(adsLoaded);
 
       await openFromTile(page, routes.latestNews, 'Latest News', { interstitial: true });
-      expectFramed(await bannerFrame(page), 'AdMob', 'ca-app-pub-3940256099942544/6300978111', 'the feed page\'s banner');
+      expectFramed(await bannerFrame(page), 'AdMob', 'ca-app-pub-3940256099942544/6300978111', "the feed page's banner");
       await screenshot('banner-feed-page');
       await goBack(page, 'Harbourlight News');
 
       await openFromTile(page, routes.homeSite, 'Harbourlight Online');
-      expectFramed(await bannerFrame(page), 'AppLovin MAX', '2eb7b6d683ef34ad', 'the web-site page\'s banner');
+      expectFramed(await bannerFrame(page), 'AppLovin MAX', '2eb7b6d683ef34ad', "the web-site page's banner");
       await screenshot('banner-web-site-page');
       await goBack(page, 'Harbourlight News');
 
       await openFromTile(page, routes.townGuide, 'Town Guide');
-      expectFramed(await bannerFrame(page), 'Unity Ads', 'Banner_Android', 'the second dashboard\'s banner');
+      expectFramed(await bannerFrame(page), 'Unity Ads', 'Banner_Android', "the second dashboard's banner");
       await openFromTile(page, routes.ferryTimetable, 'Ferry Timetable');
       const top = topPage(page);
       await top.getByTestId('no-banner').waitFor({ state: 'attached' });
@@ -123,7 +128,7 @@ export const journeys = [
       await page.goto(baseUrl);
       await page.getByTestId('drawer-button').waitFor();
       await page.clock.fastForward(adsLoaded);
-      await eventually(() => impressions, ['[analytics] v3-imp-banner-ad {name: adMobBanner}'], 'the home dashboard\'s banner impression');
+      await eventually(() => impressions, ['[analytics] v3-imp-banner-ad {name: adMobBanner}'], "the home dashboard's banner impression");
       impressions.length = 0;
 
       await openFromTile(page, routes.homeSite, 'Harbourlight Online', { interstitial: true });
@@ -141,7 +146,11 @@ export const journeys = [
       assertEqual(impressions, [], 'Unity impressions before a click');
       await unity.click();
       await unity.click();
-      await eventually(() => impressions, Array(2).fill('[analytics] v3-imp-banner-ad {name: unityBanner}'), 'Unity impressions after two clicks');
+      await eventually(
+        () => impressions,
+        Array(2).fill('[analytics] v3-imp-banner-ad {name: unityBanner}'),
+        'Unity impressions after two clicks',
+      );
     },
   },
 ];

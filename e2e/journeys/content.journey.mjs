@@ -16,7 +16,9 @@ async function openDrawer(page) {
 /** The routes of the drawer's items, in order. */
 async function drawerRoutes(page) {
   await openDrawer(page);
-  const ids = await page.locator('[data-testid^="drawer-item-/"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  const ids = await page
+    .locator('[data-testid^="drawer-item-/"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   return ids.map((id) => id.slice('drawer-item-'.length));
 }
 
@@ -51,7 +53,7 @@ async function firstArticleProblem(page, route) {
 
 export const journeys = [
   {
-    name: 'content: every drawer item and every feed\'s first article show content, not an error page',
+    name: "content: every drawer item and every feed's first article show content, not an error page",
     async run({ page, baseUrl, screenshot }) {
       // Missing sample files (pages, pictures) would show as broken pages or pictures.
       const missing = [];

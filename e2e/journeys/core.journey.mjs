@@ -74,8 +74,8 @@ export const journeys = [
       await openHome(page, baseUrl);
       await openDrawer(page);
       await topPage(page).getByTestId(`drawer-item-${feedRoute}`).click();
-      await page.waitForFunction(
-        () => [...document.querySelectorAll('[data-testid="page"]')].some((node) => node.getAttribute('aria-label') === 'RSS page'),
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="page"]')].some((node) => node.getAttribute('aria-label') === 'RSS page'),
       );
       await page.waitForTimeout(400);
       expectEqual(await topPage(page).getAttribute('aria-label'), 'RSS page', 'the opened page');

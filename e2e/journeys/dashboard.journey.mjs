@@ -58,21 +58,25 @@ export const journeys = [
     name: 'dashboard: the home screen shows its 13 tiles in their places',
     async run({ page, baseUrl, screenshot }) {
       await page.goto(baseUrl);
-      assertEqual(await gridCells(page, 4), [
-        { tile: `page-button-${routes.homeSite}`, at: [0, 0], span: [4, 2] },
-        { tile: 'native-ad-card', at: [0, 2], span: [4, 2] },
-        { tile: `page-button-${routes.latestNews}`, at: [0, 4], span: [4, 2] },
-        { tile: `page-button-${routes.community}`, at: [0, 6], span: [4, 2] },
-        { tile: `page-button-${routes.tidesAndWeather}`, at: [0, 8], span: [2, 2] },
-        { tile: `page-button-${routes.harbourCam}`, at: [2, 8], span: [2, 2] },
-        { tile: 'native-ad-card', at: [0, 10], span: [4, 2] },
-        { tile: `page-button-${routes.townGuide}`, at: [0, 12], span: [4, 2] },
-        { tile: `page-button-${routes.whatsOn}`, at: [0, 14], span: [2, 2] },
-        { tile: `page-button-${routes.classifieds}`, at: [2, 14], span: [2, 2] },
-        { tile: `page-button-${routes.sport}`, at: [0, 16], span: [2, 2] },
-        { tile: `page-button-${routes.opinion}`, at: [2, 16], span: [2, 2] },
-        { tile: 'link-card', at: [0, 18], span: [4, 2] },
-      ], 'home tiles');
+      assertEqual(
+        await gridCells(page, 4),
+        [
+          { tile: `page-button-${routes.homeSite}`, at: [0, 0], span: [4, 2] },
+          { tile: 'native-ad-card', at: [0, 2], span: [4, 2] },
+          { tile: `page-button-${routes.latestNews}`, at: [0, 4], span: [4, 2] },
+          { tile: `page-button-${routes.community}`, at: [0, 6], span: [4, 2] },
+          { tile: `page-button-${routes.tidesAndWeather}`, at: [0, 8], span: [2, 2] },
+          { tile: `page-button-${routes.harbourCam}`, at: [2, 8], span: [2, 2] },
+          { tile: 'native-ad-card', at: [0, 10], span: [4, 2] },
+          { tile: `page-button-${routes.townGuide}`, at: [0, 12], span: [4, 2] },
+          { tile: `page-button-${routes.whatsOn}`, at: [0, 14], span: [2, 2] },
+          { tile: `page-button-${routes.classifieds}`, at: [2, 14], span: [2, 2] },
+          { tile: `page-button-${routes.sport}`, at: [0, 16], span: [2, 2] },
+          { tile: `page-button-${routes.opinion}`, at: [2, 16], span: [2, 2] },
+          { tile: 'link-card', at: [0, 18], span: [4, 2] },
+        ],
+        'home tiles',
+      );
       assertEqual(await topPageShows(page), { label: 'Dashboard page', title: 'Harbourlight News' }, 'home page');
       const home = topPage(page);
       // The native-ad cards hold their place while their ads load and once they have loaded.

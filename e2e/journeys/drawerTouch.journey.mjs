@@ -75,7 +75,9 @@ export const journeys = [
       await page.touchscreen.tap(10, 28);
       await eventually(() => drawerSpan(page), [0, drawerWidth], 'the drawer after a tap at (10, 28)');
       await screenshot('drawer-touch-edge-tap');
-      await topPage(page).getByTestId('drawer-scrim').click({ position: { x: 380, y: 400 } });
+      await topPage(page)
+        .getByTestId('drawer-scrim')
+        .click({ position: { x: 380, y: 400 } });
       await eventually(() => drawerSpan(page), [-drawerWidth, 0], 'the drawer after the scrim tap');
 
       const tile = await topPage(page).getByTestId(`page-button-${homeSiteRoute}`).boundingBox();
@@ -105,7 +107,9 @@ export const journeys = [
       await page.touchscreen.tap(width - 10, 28);
       await eventually(() => drawerSpan(page), [width - drawerWidth, width], 'the drawer after a tap at the right edge');
       await screenshot('drawer-touch-rtl-open');
-      await topPage(page).getByTestId('drawer-scrim').click({ position: { x: 30, y: 400 } });
+      await topPage(page)
+        .getByTestId('drawer-scrim')
+        .click({ position: { x: 30, y: 400 } });
       await eventually(() => drawerSpan(page), [width, width + drawerWidth], 'the drawer after the scrim tap');
 
       await drag(page, 4, 250, 500);
@@ -132,7 +136,13 @@ export const journeys = [
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="page"]').length === 2);
       await topPage(page).getByTestId('drawer-button').click();
       await eventually(() => drawerSpan(page), [0, drawerWidth], 'the drawer of the second page');
-      assertEqual(await topPage(page).getByTestId('drawer-list').evaluate((element) => element.scrollTop), 300, 'its scroll position');
+      assertEqual(
+        await topPage(page)
+          .getByTestId('drawer-list')
+          .evaluate((element) => element.scrollTop),
+        300,
+        'its scroll position',
+      );
       await screenshot('drawer-touch-scroll-kept');
     },
   },
@@ -152,7 +162,9 @@ export const journeys = [
           return [...new Set(lefts)];
         });
       assertEqual(rowTitles, [72], 'the drawer row titles');
-      await topPage(page).getByTestId('drawer-scrim').click({ position: { x: 380, y: 400 } });
+      await topPage(page)
+        .getByTestId('drawer-scrim')
+        .click({ position: { x: 380, y: 400 } });
       await eventually(() => drawerSpan(page), [-drawerWidth, 0], 'the drawer after the scrim tap');
 
       await topPage(page).getByTestId(`page-button-${townGuideRoute}`).click();

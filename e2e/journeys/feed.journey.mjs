@@ -75,7 +75,10 @@ export const journeys = [
     async run({ page, baseUrl, screenshot }) {
       await page.goto(baseUrl);
       await openFeedPage(page, sportRoute);
-      await page.getByTestId('feed-card').nth(sportTitles.length - 1).waitFor();
+      await page
+        .getByTestId('feed-card')
+        .nth(sportTitles.length - 1)
+        .waitFor();
       await expectEqual(await texts(page, 'feed-card-title'), sportTitles, 'card titles');
       await expectEqual(
         await texts(page, 'feed-card-date'),
@@ -165,16 +168,28 @@ export const journeys = [
       await openFeedPage(page, sportRoute);
       await page.getByTestId('feed-card').first().click();
       await page.getByTestId('item-pages').waitFor();
-      for (const [testId, shown] of [['article-table', 'Old Tom'], ['article-math', 'elapsed']]) {
+      for (const [testId, shown] of [
+        ['article-table', 'Old Tom'],
+        ['article-math', 'elapsed'],
+      ]) {
         const frame = page.getByTestId(testId).first().getByTestId('html-web-view-frame');
         await frame.waitFor();
         await frame.contentFrame().getByText(shown).waitFor();
         // Sized by the height its document reported, not collapsed.
-        await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"] iframe`).getBoundingClientRect().height > 20, testId);
+        await page.waitForFunction(
+          (id) => document.querySelector(`[data-testid="${id}"] iframe`).getBoundingClientRect().height > 20,
+          testId,
+        );
         // The document has an origin of its own: the preview cannot reach into it, nor it into the preview.
         await expectEqual(await frame.evaluate((element) => element.contentDocument), null, `${testId} document seen from the preview`);
       }
-      const mathTag = await page.getByTestId('article-math').first().getByTestId('html-web-view-frame').contentFrame().locator('math mfrac').count();
+      const mathTag = await page
+        .getByTestId('article-math')
+        .first()
+        .getByTestId('html-web-view-frame')
+        .contentFrame()
+        .locator('math mfrac')
+        .count();
       await expectEqual(mathTag, 1, 'fractions drawn as MathML');
       await page.getByTestId('article-math').first().scrollIntoViewIfNeeded();
       await screenshot('feed-item-table-and-formula');
@@ -184,7 +199,11 @@ export const journeys = [
     name: 'feed: a feed answering 500 with HTML shows the error panel, and "Try again" loads it',
     async run({ page, baseUrl, screenshot }) {
       await page.route(sportFeed, (route) =>
-        route.fulfill({ status: 500, contentType: 'text/html', body: '<!DOCTYPE html><html><body><h1>Internal Server Error</h1></body></html>' }),
+        route.fulfill({
+          status: 500,
+          contentType: 'text/html',
+          body: '<!DOCTYPE html><html><body><h1>Internal Server Error</h1></body></html>',
+        }),
       );
       await page.goto(baseUrl);
       await openFeedPage(page, sportRoute);
@@ -207,12 +226,18 @@ export const journeys = [
     async run({ page, baseUrl, screenshot }) {
       await page.goto(baseUrl);
       await openFeedPage(page, sportRoute);
-      await page.getByTestId('feed-card').nth(sportTitles.length - 1).waitFor();
+      await page
+        .getByTestId('feed-card')
+        .nth(sportTitles.length - 1)
+        .waitFor();
       await page.getByTestId('back-button').click();
       await page.route(sportFeed, (route) => route.abort('internetdisconnected'));
       await page.reload();
       await openFeedPage(page, sportRoute);
-      await page.getByTestId('feed-card').nth(sportTitles.length - 1).waitFor();
+      await page
+        .getByTestId('feed-card')
+        .nth(sportTitles.length - 1)
+        .waitFor();
       await expectEqual(await texts(page, 'feed-card-title'), sportTitles, 'cached card titles');
       await screenshot('feed-offline-cached');
     },

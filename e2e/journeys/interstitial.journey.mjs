@@ -16,13 +16,10 @@ async function openFromHome(page, route) {
 }
 
 async function expectTitle(page, title) {
-  await page.waitForFunction(
-    (expected) => {
-      const titles = [...document.querySelectorAll('[data-testid="app-bar-title"]')];
-      return titles.some((node) => node.innerText.trim() === expected && node.getBoundingClientRect().width > 0);
-    },
-    title,
-  );
+  await page.waitForFunction((expected) => {
+    const titles = [...document.querySelectorAll('[data-testid="app-bar-title"]')];
+    return titles.some((node) => node.innerText.trim() === expected && node.getBoundingClientRect().width > 0);
+  }, title);
 }
 
 async function expectNoInterstitial(page) {

@@ -46,7 +46,10 @@ function gridCells(page, columnCount) {
       return [...element.querySelectorAll(':scope > [data-testid="grid-cell"]')].map((cell) => {
         const r = cell.getBoundingClientRect();
         const tile = cell.querySelector('[data-testid^="page-button-"], [data-testid="native-ad-card"], [data-testid="link-card"]');
-        return { tile: tile?.getAttribute('data-testid') ?? 'nothing', at: [round((r.left - box.left) / side), round((r.top - box.top) / side)] };
+        return {
+          tile: tile?.getAttribute('data-testid') ?? 'nothing',
+          at: [round((r.left - box.left) / side), round((r.top - box.top) / side)],
+        };
       });
     }, columnCount);
 }
@@ -150,7 +153,7 @@ export const journeys = [
       await page.getByTestId('test-interstitial-close').click();
       await eventually(async () => (await gridCells(page, 5)).length, 17, 'town guide tiles while its native ad loads');
       const guide = await gridCells(page, 5);
-      assertEqual(guide[16], { tile: 'native-ad-card', at: [0, 16] }, 'the town guide\'s native-ad card');
+      assertEqual(guide[16], { tile: 'native-ad-card', at: [0, 16] }, "the town guide's native-ad card");
 
       await page.clock.runFor(adsLoaded);
       await eventually(async () => (await gridCells(page, 5)).length, 16, 'town guide tiles after its native ad failed');

@@ -27,13 +27,10 @@ function tap(page, notification) {
 }
 
 async function waitForTopTitle(page, title) {
-  await page.waitForFunction(
-    (expected) => {
-      const pages = [...document.querySelectorAll('[data-testid="page"]')].filter((node) => node.closest('[aria-hidden="true"]') === null);
-      return pages.at(-1)?.querySelector('[data-testid="app-bar-title"]')?.textContent?.trim() === expected;
-    },
-    title,
-  );
+  await page.waitForFunction((expected) => {
+    const pages = [...document.querySelectorAll('[data-testid="page"]')].filter((node) => node.closest('[aria-hidden="true"]') === null);
+    return pages.at(-1)?.querySelector('[data-testid="app-bar-title"]')?.textContent?.trim() === expected;
+  }, title);
 }
 
 export const journeys = [
@@ -76,9 +73,9 @@ export const journeys = [
     name: 'push: a tap with a web address opens it and leaves the app where it was',
     async run({ page, baseUrl }) {
       const address = 'https://www.harbourlight.example/harbour-cam';
-      await page.context().route('https://www.harbourlight.example/**', (route) =>
-        route.fulfill({ contentType: 'text/plain', body: 'the harbour cam' }),
-      );
+      await page
+        .context()
+        .route('https://www.harbourlight.example/**', (route) => route.fulfill({ contentType: 'text/plain', body: 'the harbour cam' }));
       await openHome(page, baseUrl);
       const homeTitle = await topTitle(page);
       const opened = page.context().waitForEvent('page');

@@ -21,10 +21,7 @@ async function launch(page, baseUrl, hours, launchNumber) {
   const address = hours === 0 ? baseUrl : `${baseUrl}?previewClockShiftHours=${hours}`;
   await page.goto(address);
   await topPage(page).getByTestId('app-bar-title').waitFor();
-  await page.waitForFunction(
-    (count) => window.localStorage.getItem('preferences.rateApp_launches') === String(count),
-    launchNumber,
-  );
+  await page.waitForFunction((count) => window.localStorage.getItem('preferences.rateApp_launches') === String(count), launchNumber);
 }
 
 /** The dialog never shows at once; give the page's checks a moment before saying it stays away. */

@@ -1,12 +1,28 @@
 import assert from 'node:assert/strict';
-import { addLinks, expectHeading, expectTitle, openFromDrawer, pressBack, routes, runPageScript, tapLink, webContent } from './webSteps.mjs';
+import {
+  addLinks,
+  expectHeading,
+  expectTitle,
+  openFromDrawer,
+  pressBack,
+  routes,
+  runPageScript,
+  tapLink,
+  webContent,
+} from './webSteps.mjs';
 
 const marketsFolder = '/downloaded_assets/custompage_1637323569_c1c36415e9/';
 
 // Links the publisher's pages do not carry, added to the Markets page for these journeys.
-const missingSubPageLink = { text: 'Christmas market 2023', href: 'quorvelV3://custompage_1637323569_c1c36415e9/christmas-market-2023.html' };
+const missingSubPageLink = {
+  text: 'Christmas market 2023',
+  href: 'quorvelV3://custompage_1637323569_c1c36415e9/christmas-market-2023.html',
+};
 const climbingLinks = [
-  { text: 'Visitor Guide (old address)', href: 'quorvelV3://custompage_1637323569_c1c36415e9/../custompage_1637323355_b537325682/index.html' },
+  {
+    text: 'Visitor Guide (old address)',
+    href: 'quorvelV3://custompage_1637323569_c1c36415e9/../custompage_1637323355_b537325682/index.html',
+  },
   { text: 'Market rules (old address)', href: 'quorvelV3://custompage_1637323569_c1c36415e9/..%2F..%2Fpackage.json' },
 ];
 
@@ -124,7 +140,10 @@ export const journeys = [
       await pressBack(page);
       await expectHeading(page, 'Markets & Shops');
 
-      await runPageScript(page, `document.head.insertAdjacentHTML('beforeend', '<meta http-equiv="refresh" content="0; url=quorvelV3://about">')`);
+      await runPageScript(
+        page,
+        `document.head.insertAdjacentHTML('beforeend', '<meta http-equiv="refresh" content="0; url=quorvelV3://about">')`,
+      );
       await expectTitle(page, 'About Harbourlight');
     },
   },

@@ -37,7 +37,10 @@ export const journeys = [
       const refresh = page.getByTestId('refresh-button').filter({ visible: true });
       await refresh.waitFor();
       await screenshot('web-site');
-      await Promise.all([page.waitForRequest((request) => request.url().endsWith('/example-hosts/www.harbourlight.example/')), refresh.click()]);
+      await Promise.all([
+        page.waitForRequest((request) => request.url().endsWith('/example-hosts/www.harbourlight.example/')),
+        refresh.click(),
+      ]);
       await expectHeading(page, 'Harbourlight Online');
     },
   },

@@ -57,7 +57,9 @@ export async function addLinks(page, links) {
 
 /** Runs a script inside the document shown on top, as the page's own script would. */
 export async function runPageScript(page, script) {
-  await webContent(page).locator('body').evaluate((body, source) => body.ownerDocument.defaultView.eval(source), script);
+  await webContent(page)
+    .locator('body')
+    .evaluate((body, source) => body.ownerDocument.defaultView.eval(source), script);
 }
 
 export async function tapLink(page, text) {
@@ -67,4 +69,3 @@ export async function tapLink(page, text) {
 export async function pressBack(page) {
   await onTop(page.getByTestId('back-button')).click();
 }
-

@@ -40,7 +40,9 @@ function checkImagePlacement(projectRoot, resFolder) {
     .map((file) => `res/raw/${path.basename(file)} is an image outside the drawable folders (the release image loader will not find it)`);
   // Every image shipped beside the app is a tile picture the bundle requires.
   const missing = listShippedAssets(projectRoot)
-    .filter((assetPath) => imageKindOf(path.join(projectRoot, ...assetPath.split('/'))) !== undefined && !drawables.has(resourceName(assetPath)))
+    .filter(
+      (assetPath) => imageKindOf(path.join(projectRoot, ...assetPath.split('/'))) !== undefined && !drawables.has(resourceName(assetPath)),
+    )
     .map((assetPath) => `${assetPath} is in no drawable folder of the bundle`);
   return [...imagesInRaw, ...missing];
 }
@@ -49,7 +51,19 @@ export async function checkReleaseBundle(projectRoot, workFolder) {
   const bundleFile = path.join(workFolder, 'index.android.bundle');
   const resFolder = path.join(workFolder, 'res');
   fs.mkdirSync(resFolder, { recursive: true });
-  const args = ['expo', 'export:embed', '--platform', 'android', '--dev', 'false', '--bytecode', '--bundle-output', bundleFile, '--assets-dest', resFolder];
+  const args = [
+    'expo',
+    'export:embed',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--bytecode',
+    '--bundle-output',
+    bundleFile,
+    '--assets-dest',
+    resFolder,
+  ];
   const { ok, output } = await runQuietly('npx', args, { cwd: projectRoot });
   if (!ok) return commandFailure('expo export:embed --platform android', output);
   return [...checkBytecode(bundleFile), ...checkImagePlacement(projectRoot, resFolder)];

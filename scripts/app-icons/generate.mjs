@@ -31,7 +31,10 @@ function lighthouse(c, colours, x, y, size) {
   for (const band of [0.46, 0.64]) {
     const half = (v) => 0.06 + (0.04 * (v - 0.3)) / 0.52;
     const v1 = band + 0.08;
-    c.fill(polygon(at(0.5 - half(band), band), at(0.5 + half(band), band), at(0.5 + half(v1), v1), at(0.5 - half(v1), v1)), solid(colours.get('secondary')));
+    c.fill(
+      polygon(at(0.5 - half(band), band), at(0.5 + half(band), band), at(0.5 + half(v1), v1), at(0.5 - half(v1), v1)),
+      solid(colours.get('secondary')),
+    );
   }
   c.fill(rect(...at(0.445, 0.16), 0.11 * size, 0.14 * size), solid('#ffd166'));
   c.fill(polygon(at(0.42, 0.16), at(0.58, 0.16), at(0.5, 0.08)), solid(colours.get('secondary')));

@@ -133,7 +133,14 @@ export class Canvas {
 // Shapes, as lists of polygons in image pixels.
 
 export function rect(x, y, width, height) {
-  return [[[x, y], [x + width, y], [x + width, y + height], [x, y + height]]];
+  return [
+    [
+      [x, y],
+      [x + width, y],
+      [x + width, y + height],
+      [x, y + height],
+    ],
+  ];
 }
 
 export function ellipse(cx, cy, rx, ry = rx, steps = 120) {
@@ -196,5 +203,12 @@ export function line(x0, y0, x1, y1, thickness) {
   const length = Math.hypot(x1 - x0, y1 - y0);
   const nx = (-(y1 - y0) / length) * (thickness / 2);
   const ny = ((x1 - x0) / length) * (thickness / 2);
-  return [[[x0 + nx, y0 + ny], [x1 + nx, y1 + ny], [x1 - nx, y1 - ny], [x0 - nx, y0 - ny]]];
+  return [
+    [
+      [x0 + nx, y0 + ny],
+      [x1 + nx, y1 + ny],
+      [x1 - nx, y1 - ny],
+      [x0 - nx, y0 - ny],
+    ],
+  ];
 }

@@ -4,9 +4,7 @@ import { circle, ellipse, line, linear, polygon, radial, rect, ring, roundedRect
 function rotated(polygons, cx, cy, angle) {
   const cos = Math.cos(angle);
   const sin = Math.sin(angle);
-  return polygons.map((points) =>
-    points.map(([x, y]) => [cx + (x - cx) * cos - (y - cy) * sin, cy + (x - cx) * sin + (y - cy) * cos]),
-  );
+  return polygons.map((points) => points.map(([x, y]) => [cx + (x - cx) * cos - (y - cy) * sin, cy + (x - cx) * sin + (y - cy) * cos]));
 }
 
 function sky(c, top, bottom) {
@@ -15,7 +13,12 @@ function sky(c, top, bottom) {
 
 function cloud(c, x, y, size) {
   c.fill(
-    [...circle(x, y, size), ...circle(x + size * 0.9, y - size * 0.45, size * 0.85), ...circle(x + size * 1.8, y, size * 0.8), ...roundedRect(x - size * 0.2, y - size * 0.2, size * 2.5, size * 1.0, size * 0.5)],
+    [
+      ...circle(x, y, size),
+      ...circle(x + size * 0.9, y - size * 0.45, size * 0.85),
+      ...circle(x + size * 1.8, y, size * 0.8),
+      ...roundedRect(x - size * 0.2, y - size * 0.2, size * 2.5, size * 1.0, size * 0.5),
+    ],
     solid('#ffffff', 0.95),
   );
 }
@@ -24,7 +27,10 @@ function sailboat(c, x, y, size, sail, hull) {
   c.fill(polygon([x - size, y], [x + size, y], [x + size * 0.7, y + size * 0.4], [x - size * 0.7, y + size * 0.4]), solid(hull));
   c.fill(line(x, y, x, y - size * 1.9, size * 0.08), solid('#3d405b'));
   c.fill(polygon([x + size * 0.08, y - size * 1.8], [x + size * 0.08, y - size * 0.15], [x + size * 0.95, y - size * 0.15]), solid(sail));
-  c.fill(polygon([x - size * 0.08, y - size * 1.5], [x - size * 0.08, y - size * 0.15], [x - size * 0.7, y - size * 0.15]), solid(sail, 0.8));
+  c.fill(
+    polygon([x - size * 0.08, y - size * 1.5], [x - size * 0.08, y - size * 0.15], [x - size * 0.7, y - size * 0.15]),
+    solid(sail, 0.8),
+  );
 }
 
 /** The harbour at dusk with its lighthouse. */
@@ -130,7 +136,12 @@ export function harbourCam(c) {
   const m = 30;
   const len = 50;
   const t = 8;
-  for (const [x, y, dx, dy] of [[m, m, 1, 1], [w - m, m, -1, 1], [m, h - m, 1, -1], [w - m, h - m, -1, -1]]) {
+  for (const [x, y, dx, dy] of [
+    [m, m, 1, 1],
+    [w - m, m, -1, 1],
+    [m, h - m, 1, -1],
+    [w - m, h - m, -1, -1],
+  ]) {
     corners.push(...rect(Math.min(x, x + dx * len), Math.min(y, y + dy * t), len, t));
     corners.push(...rect(Math.min(x, x + dx * t), Math.min(y, y + dy * len), t, len));
   }
@@ -205,7 +216,9 @@ export function sport(c) {
 }
 
 function speechBubble(c, x, y, w, h, colour, tailLeft) {
-  const tail = tailLeft ? polygon([x + 30, y + h - 2], [x + 70, y + h - 2], [x + 20, y + h + 34]) : polygon([x + w - 70, y + h - 2], [x + w - 30, y + h - 2], [x + w - 20, y + h + 34]);
+  const tail = tailLeft
+    ? polygon([x + 30, y + h - 2], [x + 70, y + h - 2], [x + 20, y + h + 34])
+    : polygon([x + w - 70, y + h - 2], [x + w - 30, y + h - 2], [x + w - 20, y + h + 34]);
   c.fill([...roundedRect(x, y, w, h, 26), ...tail], solid(colour));
   const lines = [];
   for (let i = 0; i < 3; i++) lines.push(...roundedRect(x + 24, y + 24 + i * 22, (w - 48) * (i === 2 ? 0.6 : 1), 10, 5));
@@ -230,13 +243,22 @@ export function townGuide(c) {
   for (let i = 0; i < panels; i++) {
     const x = left + i * panelWidth;
     const lift = i % 2 === 0 ? 0 : 18;
-    c.fill(polygon([x, 40 + lift], [x + panelWidth, 40 + (18 - lift)], [x + panelWidth, h - 40 + (18 - lift) - 18], [x, h - 40 + lift - 18]), solid(i % 2 === 0 ? '#fefae0' : '#f1ead0'));
+    c.fill(
+      polygon([x, 40 + lift], [x + panelWidth, 40 + (18 - lift)], [x + panelWidth, h - 40 + (18 - lift) - 18], [x, h - 40 + lift - 18]),
+      solid(i % 2 === 0 ? '#fefae0' : '#f1ead0'),
+    );
   }
   c.fill(circle(left + 90, 130, 50), solid('#95d5b2', 0.9));
   c.fill(circle(left + 420, 230, 60), solid('#95d5b2', 0.9));
   const river = [];
   for (let x = left; x <= left + panelWidth * panels; x += 4) river.push([x, 210 + 30 * Math.sin((x - left) / 60)]);
-  const riverShape = [...river, ...river.slice().reverse().map(([x, y]) => [x, y + 20])];
+  const riverShape = [
+    ...river,
+    ...river
+      .slice()
+      .reverse()
+      .map(([x, y]) => [x, y + 20]),
+  ];
   c.fill([riverShape], solid('#48cae4'));
   const dots = [];
   for (let i = 0; i <= 14; i++) {
@@ -274,7 +296,10 @@ function hsl(h, s, l) {
     const k = (n + h / 30) % 12;
     return l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1));
   };
-  const hex = (v) => Math.round(v * 255).toString(16).padStart(2, '0');
+  const hex = (v) =>
+    Math.round(v * 255)
+      .toString(16)
+      .padStart(2, '0');
   return `#${hex(f(0))}${hex(f(8))}${hex(f(4))}`;
 }
 
@@ -287,7 +312,8 @@ const bannerMotifs = [
     for (let i = 0; i < 9; i++) c.fill(circle(c.width * 0.55 + i * 48, 30 + ((i * 61) % 140), 14 + (i % 4) * 9), solid(light, 0.22));
   },
   (c, light) => {
-    for (let i = 0; i < 12; i++) c.fill(line(c.width * 0.45 + i * 44, c.height + 10, c.width * 0.45 + i * 44 + 90, -10, 14), solid(light, 0.18));
+    for (let i = 0; i < 12; i++)
+      c.fill(line(c.width * 0.45 + i * 44, c.height + 10, c.width * 0.45 + i * 44 + 90, -10, 14), solid(light, 0.18));
   },
   (c, light) => {
     for (let i = 0; i < 5; i++) c.fill(ring(c.width * 0.86, c.height * 0.5, 40 + i * 34, 30 + i * 34), solid(light, 0.2));
@@ -301,7 +327,10 @@ export function guideBanner(c, font, title, index) {
   c.fill(rect(0, 0, w, h), linear(0, 0, w, h, [hsl(hue, 0.5, 0.36), hsl((hue + 30) % 360, 0.52, 0.5)]));
   bannerMotifs[index % bannerMotifs.length](c, '#ffffff');
   c.fill(circle(92, h / 2, 52), solid('#ffffff', 0.22));
-  c.fill(font.textPolygons(String(index + 1).padStart(2, '0'), 92 - font.measure(String(index + 1).padStart(2, '0'), 44) / 2, h / 2 + 16, 44), solid('#ffffff'));
+  c.fill(
+    font.textPolygons(String(index + 1).padStart(2, '0'), 92 - font.measure(String(index + 1).padStart(2, '0'), 44) / 2, h / 2 + 16, 44),
+    solid('#ffffff'),
+  );
   const size = 54;
   const baseline = h / 2 + size * 0.36;
   c.fill(font.textPolygons(title, 172 + 3, baseline + 3, size), solid('#000000', 0.22));

@@ -57,7 +57,9 @@ describe('the app root', () => {
     await waitFor(() => expect(navigationEvents()).toEqual(['FeedPageConfig', 'FeedPageConfig']));
 
     await fireEvent.press(screen.getByTestId('back-button'));
-    await waitFor(() => expect(platform.crashReports.observedRoutes).toEqual([`push ${homeRoute}`, `push ${feedRoute}`, `pop ${feedRoute}`]));
+    await waitFor(() =>
+      expect(platform.crashReports.observedRoutes).toEqual([`push ${homeRoute}`, `push ${feedRoute}`, `pop ${feedRoute}`]),
+    );
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(navigationEvents()).toHaveLength(2);
   });
@@ -93,9 +95,7 @@ describe('the app root', () => {
     await renderApp();
     await fireEvent.press(screen.getByTestId('drawer-button'));
     const routes = screen.getAllByTestId(/^drawer-item-/).map((node) => (node.props.testID as string).slice('drawer-item-'.length));
-    expect(routes).toEqual(
-      config.drawer.items.flatMap((item) => (item.kind === 'page' ? [item.page.route] : [])),
-    );
+    expect(routes).toEqual(config.drawer.items.flatMap((item) => (item.kind === 'page' ? [item.page.route] : [])));
     expect(routes).toHaveLength(27);
     expect(routes).not.toContain('/about');
   });

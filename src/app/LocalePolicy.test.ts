@@ -9,8 +9,16 @@ beforeEach(() => {
 
 describe('LocalePolicy.supportedLocalesFor', () => {
   it.each([
-    ['Hebrew under its deprecated code, kept as the device gives it', [{ languageCode: 'iw', countryCode: 'IL' }], [{ languageCode: 'iw', countryCode: 'IL' }]],
-    ['Arabic with a script and a country', [{ languageCode: 'ar', countryCode: 'EG', scriptCode: 'Arab' }], [{ languageCode: 'ar', countryCode: 'EG', scriptCode: 'Arab' }]],
+    [
+      'Hebrew under its deprecated code, kept as the device gives it',
+      [{ languageCode: 'iw', countryCode: 'IL' }],
+      [{ languageCode: 'iw', countryCode: 'IL' }],
+    ],
+    [
+      'Arabic with a script and a country',
+      [{ languageCode: 'ar', countryCode: 'EG', scriptCode: 'Arab' }],
+      [{ languageCode: 'ar', countryCode: 'EG', scriptCode: 'Arab' }],
+    ],
     ['Persian', [{ languageCode: 'fa' }], [{ languageCode: 'fa' }]],
     ['Urdu', [{ languageCode: 'ur', countryCode: 'PK' }], [{ languageCode: 'ur', countryCode: 'PK' }]],
     ['Pashto', [{ languageCode: 'ps' }], [{ languageCode: 'ps' }]],

@@ -96,10 +96,7 @@ describe('addActivityTag', () => {
     await startApp(config);
     await platform.crashReports.captureException(new Error('a'), 'web_view_activity');
     await platform.crashReports.captureException(new Error('b'), { exception: 'Error when navigating to web_view_activity' });
-    expect(platform.crashReports.captures.map((capture) => capture.event?.tags)).toEqual([
-      { activity: 'web_view_activity' },
-      undefined,
-    ]);
+    expect(platform.crashReports.captures.map((capture) => capture.event?.tags)).toEqual([{ activity: 'web_view_activity' }, undefined]);
     await stopRemoteSettingsPings();
   });
 });

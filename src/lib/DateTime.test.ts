@@ -26,7 +26,12 @@ describe('DateTime', () => {
 
   it('reads its fields in its own zone, and takes years below 100 as written', () => {
     expect(DateTime.utc(2021, 12, 31, 23, 59, 58, 999_999).fields()).toEqual({
-      year: 2021, month: 12, day: 31, hour: 23, minute: 59, second: 58,
+      year: 2021,
+      month: 12,
+      day: 31,
+      hour: 23,
+      minute: 59,
+      second: 58,
     });
     expect(DateTime.local(2021, 3, 4, 5, 6, 7).fields()).toEqual({ year: 2021, month: 3, day: 4, hour: 5, minute: 6, second: 7 });
     expect(DateTime.utc(42, 1, 1).fields().year).toBe(42);

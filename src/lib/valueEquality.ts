@@ -69,10 +69,7 @@ export function hashValue(value: unknown): number {
       if (isValueRecord(value)) return value.hashCode();
       if (Array.isArray(value)) return hashValues(value);
       if (isPlainObject(value)) {
-        return Object.keys(value).reduce(
-          (hash, key) => (hash + combine(hashText(key), hashValue(value[key]))) | 0,
-          0x3b,
-        );
+        return Object.keys(value).reduce((hash, key) => (hash + combine(hashText(key), hashValue(value[key]))) | 0, 0x3b);
       }
       break;
   }

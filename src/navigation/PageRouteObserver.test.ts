@@ -35,10 +35,7 @@ beforeEach(() => {
     },
     didNavigate: () => {},
   });
-  observer = new PageRouteObserver(
-    NavigationManager.instance,
-    new Map([dashboard, feedA, feedB].map((page) => [page.route, page])),
-  );
+  observer = new PageRouteObserver(NavigationManager.instance, new Map([dashboard, feedA, feedB].map((page) => [page.route, page])));
 });
 
 describe('PageRouteObserver', () => {
@@ -53,9 +50,7 @@ describe('PageRouteObserver', () => {
     observer.didPush(home, undefined);
     observer.didPush(named(feedA), home);
     expect(await pipelineRuns()).toEqual([feedA.route]);
-    expect(platform.analytics.eventsNamed('v3-navigation')).toEqual([
-      { name: 'v3-navigation', parameters: { to: 'FeedPageConfig' } },
-    ]);
+    expect(platform.analytics.eventsNamed('v3-navigation')).toEqual([{ name: 'v3-navigation', parameters: { to: 'FeedPageConfig' } }]);
   });
 
   it('runs it for the page the user came from when an unnamed route is pushed', async () => {
@@ -91,7 +86,7 @@ describe('PageRouteObserver', () => {
     expect(observer.currentRoute).toBe(feedB.route);
   });
 
-  it('concerns feed A after A, a tap opening B, back to A and one of A\'s items', async () => {
+  it("concerns feed A after A, a tap opening B, back to A and one of A's items", async () => {
     const home = named(dashboard);
     const a = named(feedA);
     const b = named(feedB);

@@ -22,7 +22,10 @@ export class PageRouteObserver implements NavigatorObserver {
     if (route.name !== undefined) this.currentRoute = route.name;
     const page = this.currentRoute === undefined ? undefined : this.pagesByRoute.get(this.currentRoute);
     if (previousRoute !== undefined && page !== undefined) {
-      unawaited(this.navigationManager.navigate(page, () => {}), `Navigating to ${page.route}`);
+      unawaited(
+        this.navigationManager.navigate(page, () => {}),
+        `Navigating to ${page.route}`,
+      );
     }
   }
 

@@ -27,7 +27,7 @@ beforeEach(() => {
 });
 
 describe('navigation entry operations', () => {
-  it('navigateToPage pushes the target\'s named route after the pipeline', async () => {
+  it("navigateToPage pushes the target's named route after the pipeline", async () => {
     const navigator = recordingNavigator(log);
     await navigateToPage({ appConfig: buildAppConfig(), navigator }, feedPage(), navigator);
     expect(log).toEqual([]);

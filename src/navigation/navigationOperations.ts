@@ -25,7 +25,10 @@ export async function navigateToPage(context: ViewContext, target: PageConfig, n
 
 /** Runs the pipeline for a configured page, then pushes a prepared route that is no configured page. */
 export function navigateWithRoute(target: PageConfig, navigator: AppNavigator, route: PreparedRoute): void {
-  unawaited(NavigationManager.instance.navigate(target, () => navigator.push(route)), `Navigating from ${target.route}`);
+  unawaited(
+    NavigationManager.instance.navigate(target, () => navigator.push(route)),
+    `Navigating from ${target.route}`,
+  );
 }
 
 /** A drawer entry's tap: closes the drawer first, then opens the page. */

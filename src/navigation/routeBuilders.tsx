@@ -18,11 +18,7 @@ type ConfigKind<C extends PageConfig> = abstract new (...args: never[]) => C;
  * `AppConfig` holds under the entry's route, so a changed configuration rebuilds the page.
  * Until the page kind has loaded it draws nothing over the navigator's background.
  */
-export function routeBuilder<C extends PageConfig>(
-  entry: PageEntry<C>,
-  kind: ConfigKind<C>,
-  page: PageLoader<C>,
-): ComponentType {
+export function routeBuilder<C extends PageConfig>(entry: PageEntry<C>, kind: ConfigKind<C>, page: PageLoader<C>): ComponentType {
   function RouteBuilder(): ReactElement | null {
     const appConfig = useAppConfig();
     const buildPage = usePageBuilder(page);

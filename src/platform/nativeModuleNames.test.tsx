@@ -51,7 +51,9 @@ function viewBlocks(source: string): { start: number; end: number }[] {
 }
 
 function kotlinDefinition(moduleFolder: string): ModuleNames {
-  const source = kotlinFiles(join(modulesFolder, moduleFolder, 'android')).map((file) => readFileSync(file, 'utf8')).find((text) => text.includes('ModuleDefinition {'));
+  const source = kotlinFiles(join(modulesFolder, moduleFolder, 'android'))
+    .map((file) => readFileSync(file, 'utf8'))
+    .find((text) => text.includes('ModuleDefinition {'));
   if (source === undefined) throw new Error(`No module definition under modules/${moduleFolder}`);
   const blocks = viewBlocks(source);
   const moduleLevel = blocks.reduceRight((text, { start, end }) => text.slice(0, start) + text.slice(end), source);
@@ -61,7 +63,11 @@ function kotlinDefinition(moduleFolder: string): ModuleNames {
     events: eventsOf(moduleLevel).sort(),
     views: blocks.map(({ start, end }) => {
       const block = source.slice(start, end);
-      return { name: all(block, /\bName\("([^"]+)"\)/g).join(), props: all(block, /\bProp\("([^"]+)"\)/g).sort(), events: eventsOf(block).sort() };
+      return {
+        name: all(block, /\bName\("([^"]+)"\)/g).join(),
+        props: all(block, /\bProp\("([^"]+)"\)/g).sort(),
+        events: eventsOf(block).sort(),
+      };
     }),
   };
 }
@@ -70,12 +76,18 @@ function kotlinDefinition(moduleFolder: string): ModuleNames {
 function bindingNames(moduleName: string): ModuleNames {
   const calls = expo.calls;
   const prefix = 'requireOptionalNativeModule().';
-  const onModule = calls.filter(([path]) => path.startsWith(prefix)).map(([path, ...args]) => ({ member: path.slice(prefix.length), args }));
+  const onModule = calls
+    .filter(([path]) => path.startsWith(prefix))
+    .map(([path, ...args]) => ({ member: path.slice(prefix.length), args }));
   const views = calls
     .filter(([path, module]) => path === 'requireNativeView' && module === moduleName)
     .map(([, , viewName]) => {
       const props = Object.keys(expo.propsOf(String(viewName)) ?? {}).filter((prop) => prop !== 'style');
-      return { name: String(viewName), props: props.filter((prop) => !/^on[A-Z]/.test(prop)).sort(), events: props.filter((prop) => /^on[A-Z]/.test(prop)).sort() };
+      return {
+        name: String(viewName),
+        props: props.filter((prop) => !/^on[A-Z]/.test(prop)).sort(),
+        events: props.filter((prop) => /^on[A-Z]/.test(prop)).sort(),
+      };
     });
   return {
     name: moduleName,
@@ -92,12 +104,23 @@ beforeEach(() => expo.reset());
 describe('each native module and its binding use the same names', () => {
   it('UnityAds: functions, the click event, the banner view, its props and events', async () => {
     const module = { initialize: never, load: never, show: never, addListener: () => ({ remove: () => {} }) };
-    expo.define({ requireOptionalNativeModule: (name: string) => (name === 'UnityAds' ? module : null), requireNativeView: () => view('expo', 'UnityAdsBanner') });
+    expo.define({
+      requireOptionalNativeModule: (name: string) => (name === 'UnityAds' ? module : null),
+      requireNativeView: () => view('expo', 'UnityAdsBanner'),
+    });
     const ignore = () => {};
     await unityAdsSdk.initialize('8165155', { testMode: false, testLabMode: 'disableAds' }, { onComplete: ignore, onFailed: ignore });
     unityAdsSdk.load('Interstitial_Android', { onComplete: ignore, onFailed: ignore });
     unityAdsSdk.show('Interstitial_Android', { onClick: ignore, onComplete: ignore, onFailed: ignore });
-    await render(<UnityBannerView placement="Banner_Android" size={{ width: 320, height: 50 }} onLoaded={ignore} onClicked={ignore} onFailed={ignore} />);
+    await render(
+      <UnityBannerView
+        placement="Banner_Android"
+        size={{ width: 320, height: 50 }}
+        onLoaded={ignore}
+        onClicked={ignore}
+        onFailed={ignore}
+      />,
+    );
 
     const binding = bindingNames('UnityAds');
     expect(binding.functions).toHaveLength(3);

@@ -18,9 +18,7 @@ export function ErrorView({ title, message, retry }: { title: string; message?: 
         {message !== undefined && <Text style={[viewTextStyle(theme.textTheme.titleMedium), styles.message]}>{message}</Text>}
         <View style={styles.actions}>
           <Pressable testID="error-retry" accessibilityRole="button" onPress={retry} style={styles.button}>
-            <Text style={[viewTextStyle(theme.textTheme.labelLarge), { color: cssColor(theme.colorScheme.primary) }]}>
-              Try again
-            </Text>
+            <Text style={[viewTextStyle(theme.textTheme.labelLarge), { color: cssColor(theme.colorScheme.primary) }]}>Try again</Text>
           </Pressable>
         </View>
       </View>

@@ -90,7 +90,9 @@ describe('a page whose body fails to build', () => {
 
     await fireEvent.press(topPage().getByTestId('back-button'));
     await settle();
-    await waitFor(() => expect(platform.crashReports.observedRoutes).toEqual([`push ${homeRoute}`, `push ${feedRoute}`, `pop ${feedRoute}`]));
+    await waitFor(() =>
+      expect(platform.crashReports.observedRoutes).toEqual([`push ${homeRoute}`, `push ${feedRoute}`, `pop ${feedRoute}`]),
+    );
     expect(screen.queryByTestId('error-view')).toBeNull();
   });
 

@@ -15,7 +15,15 @@ import { RemoteSettingsService } from '../services/remote_settings/RemoteSetting
  */
 export function freshApp(): FakePlatform {
   const platform = installFakePlatform();
-  for (const singleton of [AppProcess, NavigationManager, BannerManager, NativeAdRegistry, RemoteSettingsService, AnalyticsNavigationObserver, RatePromptService]) {
+  for (const singleton of [
+    AppProcess,
+    NavigationManager,
+    BannerManager,
+    NativeAdRegistry,
+    RemoteSettingsService,
+    AnalyticsNavigationObserver,
+    RatePromptService,
+  ]) {
     singleton.resetInstance();
   }
   new RemoteSettingsService(new InterstitialManager(), remoteSettingsConfig());

@@ -47,14 +47,30 @@ type AnyClass = abstract new (...args: never[]) => unknown;
  * stand-in (a class view, too, may stand as a function view).
  */
 export type DeepPartial<T> = {
-  [K in keyof T]?: T[K] extends AnyFunction ? AnyFunction : T[K] extends AnyClass ? AnyClass | AnyFunction | DeepPartial<T[K]> : T[K] extends object ? DeepPartial<T[K]> : T[K];
+  [K in keyof T]?: T[K] extends AnyFunction
+    ? AnyFunction
+    : T[K] extends AnyClass
+      ? AnyClass | AnyFunction | DeepPartial<T[K]>
+      : T[K] extends object
+        ? DeepPartial<T[K]>
+        : T[K];
 };
 
 const controlKey = Symbol('package double control');
 const viewMarker = Symbol('package double view');
 
 // Keys that module interop, promises, React and jest's matchers probe on any value.
-const probedKeys = new Set<PropertyKey>(['then', 'toJSON', '$$typeof', 'asymmetricMatch', 'nodeType', '@@__IMMUTABLE_ITERABLE__@@', '@@__IMMUTABLE_RECORD__@@', 'prototype', 'constructor']);
+const probedKeys = new Set<PropertyKey>([
+  'then',
+  'toJSON',
+  '$$typeof',
+  'asymmetricMatch',
+  'nodeType',
+  '@@__IMMUTABLE_ITERABLE__@@',
+  '@@__IMMUTABLE_RECORD__@@',
+  'prototype',
+  'constructor',
+]);
 
 interface ViewState {
   props?: Record<string, unknown>;
@@ -98,7 +114,8 @@ class Control<T> implements PackageDouble<T> {
 
   member(key: PropertyKey): unknown {
     if (!(key in this.members) && this.actual !== undefined) return this.actual[key];
-    if (!(key in this.members)) throw new Error(`${this.packageName}: the adapter reads "${String(key)}", which the test double does not define`);
+    if (!(key in this.members))
+      throw new Error(`${this.packageName}: the adapter reads "${String(key)}", which the test double does not define`);
     return this.wrap(this.members[key], String(key));
   }
 
@@ -118,7 +135,8 @@ class Control<T> implements PackageDouble<T> {
     }
     // What a promise answers is handed out like any other answer; data lists stay plain.
     if (value instanceof Promise) return value.then((answer: unknown) => this.wrap(answer, path));
-    if (typeof value === 'object' && value !== null && !('$$typeof' in value) && !Array.isArray(value)) return this.recordingObject(value, path);
+    if (typeof value === 'object' && value !== null && !('$$typeof' in value) && !Array.isArray(value))
+      return this.recordingObject(value, path);
     return value;
   }
 
@@ -146,7 +164,8 @@ class Control<T> implements PackageDouble<T> {
     const proxy: object = new Proxy(target, {
       get: (object, key) => {
         if (typeof key === 'symbol' || probedKeys.has(key)) return Reflect.get(object, key);
-        if (!(key in object)) throw new Error(`${this.packageName}: the adapter reads "${path}.${key}", which the test double does not define`);
+        if (!(key in object))
+          throw new Error(`${this.packageName}: the adapter reads "${path}.${key}", which the test double does not define`);
         const member: unknown = Reflect.get(object, key);
         if (typeof member !== 'function' || (member as { [viewMarker]?: true })[viewMarker]) return this.wrap(member, `${path}.${key}`);
         return this.recordingFunction(member as (...args: unknown[]) => unknown, `${path}.${key}`, { object, proxy });
@@ -158,7 +177,11 @@ class Control<T> implements PackageDouble<T> {
 
 /** The module a `jest.mock` factory answers for `packageName`; `actual` answers what the test does not define. */
 export function packageDouble(packageName: string, constants: object = {}, actual?: object): object {
-  const control = new Control<unknown>(packageName, constants as Record<PropertyKey, unknown>, actual as Record<PropertyKey, unknown> | undefined);
+  const control = new Control<unknown>(
+    packageName,
+    constants as Record<PropertyKey, unknown>,
+    actual as Record<PropertyKey, unknown> | undefined,
+  );
   return new Proxy(
     {},
     {
@@ -188,7 +211,11 @@ export function doubleOf<T>(packageName: string): PackageDouble<T> {
  * children, so tests can fire the package's events through the props the adapter passed.
  * `methods` are what a ref to the view reaches; their calls are recorded as `name.method`.
  */
-export function view(packageName: string, name: string, methods: Record<string, (...args: never[]) => unknown> = {}): FunctionComponent<{ children?: ReactNode }> {
+export function view(
+  packageName: string,
+  name: string,
+  methods: Record<string, (...args: never[]) => unknown> = {},
+): FunctionComponent<{ children?: ReactNode }> {
   function RecordingView(props: { children?: ReactNode; ref?: Ref<unknown> } & Record<string, unknown>) {
     const state = doubleOf(packageName) as unknown as Control<unknown>;
     state.viewState(name).props = props;

@@ -20,9 +20,12 @@ export const googleServices = {
     if (!fs.existsSync(source) || !fs.readFileSync(copied).equals(fs.readFileSync(source))) {
       failures.push(`app/google-services.json is not a copy of ${project.config.android.googleServicesFile}`);
     }
-    const packages = JSON.parse(fs.readFileSync(copied, 'utf8')).client?.map((client) => client.client_info?.android_client_info?.package_name) ?? [];
+    const packages =
+      JSON.parse(fs.readFileSync(copied, 'utf8')).client?.map((client) => client.client_info?.android_client_info?.package_name) ?? [];
     if (!packages.includes(project.config.android.package)) {
-      failures.push(`app/google-services.json has no client for ${project.config.android.package} (it has ${packages.join(', ') || 'none'})`);
+      failures.push(
+        `app/google-services.json has no client for ${project.config.android.package} (it has ${packages.join(', ') || 'none'})`,
+      );
     }
     return failures;
   },

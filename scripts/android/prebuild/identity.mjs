@@ -11,6 +11,8 @@ export const identity = {
       ['versionCode', `versionCode ${android.versionCode}`],
       ['versionName', `versionName "${version}"`],
     ];
-    return expected.filter(([, line]) => !gradle.includes(line)).map(([field, line]) => `app/build.gradle has no ${field} line \`${line}\``);
+    return expected
+      .filter(([, line]) => !gradle.includes(line))
+      .map(([field, line]) => `app/build.gradle has no ${field} line \`${line}\``);
   },
 };

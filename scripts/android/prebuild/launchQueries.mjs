@@ -12,6 +12,8 @@ export const launchQueries = {
         .filter((intent) => (intent.action ?? []).some((action) => action.$['android:name'] === 'android.intent.action.VIEW'))
         .flatMap((intent) => (intent.data ?? []).map((data) => data.$['android:scheme'])),
     );
-    return launchedSchemes.filter((scheme) => !viewed.has(scheme)).map((scheme) => `AndroidManifest.xml <queries> has no VIEW intent for ${scheme}:`);
+    return launchedSchemes
+      .filter((scheme) => !viewed.has(scheme))
+      .map((scheme) => `AndroidManifest.xml <queries> has no VIEW intent for ${scheme}:`);
   },
 };

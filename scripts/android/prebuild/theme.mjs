@@ -10,7 +10,9 @@ export const theme = {
     const failures = [];
     const style = (await readResourceValues(project, 'strings.xml', 'string')).get('expo_system_ui_user_interface_style');
     if (style !== project.config.userInterfaceStyle) {
-      failures.push(`strings.xml gives expo_system_ui_user_interface_style ${style ?? 'nothing'}, not ${project.config.userInterfaceStyle}`);
+      failures.push(
+        `strings.xml gives expo_system_ui_user_interface_style ${style ?? 'nothing'}, not ${project.config.userInterfaceStyle}`,
+      );
     }
     const colours = await readResourceValues(project, 'colors.xml', 'color');
     const { background } = JSON.parse(fs.readFileSync(path.join(project.folder, 'app-icons', 'colours.json'), 'utf8'));
@@ -20,7 +22,7 @@ export const theme = {
       }
     }
     if (!fs.existsSync(mainPath(project, 'res', 'mipmap-xxxhdpi', 'ic_launcher_foreground.webp'))) {
-      failures.push('res/mipmap-xxxhdpi has no ic_launcher_foreground.webp (no adaptive icon of the app\'s)');
+      failures.push("res/mipmap-xxxhdpi has no ic_launcher_foreground.webp (no adaptive icon of the app's)");
     }
     return failures;
   },

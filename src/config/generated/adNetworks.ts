@@ -13,10 +13,7 @@ import { serviceSetting } from '../serviceSettings';
 /** AdMob, then AppLovin MAX, then Unity Ads. */
 export const interstitialNetworks = lazy((): readonly InterstitialNetwork[] => [
   new UnitInterstitialNetwork(serviceSetting('QUORVEL_ADMOB_INTERSTITIAL_UNIT_ID')),
-  new MediationInterstitialNetwork(
-    serviceSetting('QUORVEL_APPLOVIN_INTERSTITIAL_UNIT_ID'),
-    serviceSetting('QUORVEL_APPLOVIN_SDK_KEY'),
-  ),
+  new MediationInterstitialNetwork(serviceSetting('QUORVEL_APPLOVIN_INTERSTITIAL_UNIT_ID'), serviceSetting('QUORVEL_APPLOVIN_SDK_KEY')),
   new PlacementInterstitialNetwork(serviceSetting('QUORVEL_UNITY_GAME_ID')),
 ]);
 

@@ -146,14 +146,6 @@ describe('buildAppConfig read order', () => {
       jest.doMock('./remoteSettings', () => ({ remoteSettingsConfig: () => (reads.push('remote settings'), {}) }));
       (require('./index') as typeof import('./index')).buildAppConfig();
     });
-    expect(reads).toEqual([
-      'pages',
-      'theme',
-      'banner networks',
-      'interstitial networks',
-      'drawer',
-      'native networks',
-      'remote settings',
-    ]);
+    expect(reads).toEqual(['pages', 'theme', 'banner networks', 'interstitial networks', 'drawer', 'native networks', 'remote settings']);
   });
 });

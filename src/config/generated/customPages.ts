@@ -72,4 +72,3 @@ export const customPages: readonly GeneratedPage<WebPageConfig>[] = [
   customPage('/custompage_1637323569_c1c36415e9', pages.marketsAndShops, 'file_1666940182387.jpg'),
   customPage('/custompage_1637323820_543fdb72b6', pages.contactNewsroom, 'file_1666940182674.jpg'),
 ];
-

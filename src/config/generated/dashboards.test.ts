@@ -92,7 +92,11 @@ describe('second dashboard', () => {
   it('resolves the sixteen custom-page buttons in page order, then its native-ad card', () => {
     const tiles = resolveAll(secondRoute);
     expect(tiles).toHaveLength(17);
-    expect(tiles.slice(0, 16).map(targetRoute)).toEqual(pageList().slice(9, 25).map((entry) => entry.config.route));
+    expect(tiles.slice(0, 16).map(targetRoute)).toEqual(
+      pageList()
+        .slice(9, 25)
+        .map((entry) => entry.config.route),
+    );
     expect(tiles[16]).toBeInstanceOf(NativeAdCard);
     expect(dashboard(secondRoute).columnCount).toBe(5);
   });
@@ -107,7 +111,9 @@ describe('dashboard tiles', () => {
 
   it('are keyed in the dashboards by card ids of the builder shape', () => {
     for (const route of [mainRoute, secondRoute]) {
-      const cardKeys = dashboard(route).entries.map((entry) => entry.tileKey).filter((key) => !key.startsWith('/'));
+      const cardKeys = dashboard(route)
+        .entries.map((entry) => entry.tileKey)
+        .filter((key) => !key.startsWith('/'));
       expect(cardKeys.length).toBeGreaterThan(0);
       for (const key of cardKeys) expect(key).toMatch(cardIdShape);
     }
@@ -177,10 +183,7 @@ describe('dashboard tiles', () => {
     ...[3, 4, 5, 6].map((i) => [`web site #${i}`, () => page(i).tileFor(mainRoute), webLook, [2, 2]] as const),
     ['feed #7', () => page(7).tileFor(mainRoute), feedLook, [2, 2]],
     ['feed #8', () => page(8).tileFor(mainRoute), feedLook, [2, 2]],
-    ...Array.from(
-      { length: 16 },
-      (_, k) => [`custom page #${k + 9}`, () => page(k + 9).tileFor(secondRoute), customLook, [5, 1]] as const,
-    ),
+    ...Array.from({ length: 16 }, (_, k) => [`custom page #${k + 9}`, () => page(k + 9).tileFor(secondRoute), customLook, [5, 1]] as const),
     ['the dashboard button', () => resolveAll(mainRoute)[7]!, webLook, [4, 2]],
     ['the link card', () => resolveAll(mainRoute)[12]!, linkLook, [4, 2]],
   ] as const)('%s has its group look and span', (_name, tileOf, look, [columnSpan, rowSpan]) => {

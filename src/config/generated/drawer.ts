@@ -1,11 +1,5 @@
 import { lazy } from '../../lib/lazy';
-import {
-  drawerDivider,
-  drawerPageItem,
-  DrawerScrollController,
-  type AppDrawer,
-  type DrawerDivider,
-} from '../../shell/drawer/AppDrawer';
+import { drawerDivider, drawerPageItem, DrawerScrollController, type AppDrawer, type DrawerDivider } from '../../shell/drawer/AppDrawer';
 
 import { customPages } from './customPages';
 import { mainDashboard, secondDashboard } from './dashboards';
@@ -17,18 +11,16 @@ function divider(): DrawerDivider {
 }
 
 /** The one side drawer: each dashboard heads the pages it shows; the About page has no entry. */
-export const appDrawer = lazy(
-  (): AppDrawer => ({
-    title: publisher.drawerTitle,
-    subtitle: '',
-    items: [
-      drawerPageItem(mainDashboard.config()),
-      divider(),
-      ...mainDashboardPages.map((page) => drawerPageItem(page.config())),
-      drawerPageItem(secondDashboard.config()),
-      divider(),
-      ...customPages.map((page) => drawerPageItem(page.config())),
-    ],
-    scrollController: new DrawerScrollController(),
-  }),
-);
+export const appDrawer = lazy((): AppDrawer => ({
+  title: publisher.drawerTitle,
+  subtitle: '',
+  items: [
+    drawerPageItem(mainDashboard.config()),
+    divider(),
+    ...mainDashboardPages.map((page) => drawerPageItem(page.config())),
+    drawerPageItem(secondDashboard.config()),
+    divider(),
+    ...customPages.map((page) => drawerPageItem(page.config())),
+  ],
+  scrollController: new DrawerScrollController(),
+}));

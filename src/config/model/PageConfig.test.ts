@@ -63,14 +63,18 @@ describe('PageConfig.copyWith', () => {
 
   it('replaces only the url of a web page when only the url is given', () => {
     const actions = [action('Refresh')];
-    const original = webPage('https://www.harbourlight.example/', { actions, showBanner: true, interstitialNetworks: ['unityInterstitial'] });
+    const original = webPage('https://www.harbourlight.example/', {
+      actions,
+      showBanner: true,
+      interstitialNetworks: ['unityInterstitial'],
+    });
     const copy = original.copyWith({ url: 'assets/error_page.html' });
     expect(copy.url).toBe('assets/error_page.html');
     expect(copy.copyWith({ url: original.url }).equals(original)).toBe(true);
     expect(copy.actions).toBe(actions);
   });
 
-  it('keeps the About page\'s route, texts and flags, and answers the given actions', () => {
+  it("keeps the About page's route, texts and flags, and answers the given actions", () => {
     const original = aboutPage({ actions: [action('common')] });
     const own = [action('About own')];
     const copy = original.copyWith({ actions: own, navigationMode: 'backButton' });
@@ -80,7 +84,7 @@ describe('PageConfig.copyWith', () => {
     expect(copy.actions).toBe(own);
   });
 
-  it('answers the About page\'s own action list rather than the common one', () => {
+  it("answers the About page's own action list rather than the common one", () => {
     expect(aboutPage({ actions: [action('common')] }).actions).toEqual([]);
   });
 });

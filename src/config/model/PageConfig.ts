@@ -105,11 +105,7 @@ export abstract class PageConfig implements ValueRecord {
   protected abstract fieldList(): readonly unknown[];
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof PageConfig &&
-      other.constructor === this.constructor &&
-      valuesEqual(this.fieldList(), other.fieldList())
-    );
+    return other instanceof PageConfig && other.constructor === this.constructor && valuesEqual(this.fieldList(), other.fieldList());
   }
 
   hashCode(): number {

@@ -67,7 +67,11 @@ export function AboutContent({ config }: { config: AboutPageConfig }) {
       <Gap height={32} />
       <FlexibleGap weight={4} />
       <Gap height={8} />
-      <LinkText testID="about-terms" label="Terms & Conditions" onPress={() => pushBrowserPage(navigator, config.privacyPolicyUrl, config)} />
+      <LinkText
+        testID="about-terms"
+        label="Terms & Conditions"
+        onPress={() => pushBrowserPage(navigator, config.privacyPolicyUrl, config)}
+      />
       <Gap height={10} />
       <LinkText testID="about-contact" label="Contact Developer" onPress={() => launch(config.contactLink)} />
       <Gap height={10} />

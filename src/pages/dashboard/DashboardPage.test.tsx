@@ -129,7 +129,11 @@ describe('the home dashboard', () => {
       paddingBottom: 15,
       backgroundColor: 'rgba(19, 36, 79, 0.659)',
     });
-    expect(tile.getByText('Harbourlight Online')).toHaveStyle({ fontFamily: 'Lato_700Bold', fontSize: 15, color: 'rgba(255, 255, 255, 1)' });
+    expect(tile.getByText('Harbourlight Online')).toHaveStyle({
+      fontFamily: 'Lato_700Bold',
+      fontSize: 15,
+      color: 'rgba(255, 255, 255, 1)',
+    });
     // The rate card's strip and title are configured fully transparent.
     const link = within(topPage().getByTestId('link-card'));
     expect(link.getByTestId('tile-title-strip')).toHaveStyle({ backgroundColor: 'rgba(190, 157, 92, 0)' });
@@ -219,7 +223,12 @@ describe('a dashboard with actions of its own', () => {
   async function renderDashboardWithActions(names: string[], chosen: string[]): Promise<void> {
     const base = buildAppConfig();
     const dashboard = new DashboardConfig({
-      ...commonFields({ route: '/dashboard_1700000000_abcdef0123', title: 'Actions', navigationMode: 'drawer', actions: names.map((name) => action(name, chosen)) }),
+      ...commonFields({
+        route: '/dashboard_1700000000_abcdef0123',
+        title: 'Actions',
+        navigationMode: 'drawer',
+        actions: names.map((name) => action(name, chosen)),
+      }),
       entries: [],
       columnCount: 4,
     });
@@ -248,7 +257,9 @@ describe('a dashboard with actions of its own', () => {
 
   it('with two of its own shows all three inline, the share button last', async () => {
     await renderDashboardWithActions(['One', 'Two'], []);
-    const inline = topPage().getAllByTestId(/^(action-|share-button)/).map((view) => view.props.testID);
+    const inline = topPage()
+      .getAllByTestId(/^(action-|share-button)/)
+      .map((view) => view.props.testID);
     expect(inline).toEqual(['action-One', 'action-Two', 'share-button']);
     expect(topPage().queryByTestId('overflow-menu-button')).toBeNull();
   });

@@ -10,8 +10,7 @@ export interface Size {
 
 /** One step of an outline: a straight line or a quadratic curve to a point. */
 export type OutlineStep =
-  | { readonly kind: 'line'; readonly to: Point }
-  | { readonly kind: 'curve'; readonly control: Point; readonly to: Point };
+  { readonly kind: 'line'; readonly to: Point } | { readonly kind: 'curve'; readonly control: Point; readonly to: Point };
 
 /** A closed outline: a start point and the steps from it; the last step leads back to the start. */
 export interface Outline {

@@ -18,7 +18,8 @@ let config: AppConfig;
 beforeEach(() => {
   freshApp();
   config = buildAppConfig();
-  jest.spyOn(View.prototype as unknown as { measureInWindow: (answer: (...frame: number[]) => void) => void }, 'measureInWindow')
+  jest
+    .spyOn(View.prototype as unknown as { measureInWindow: (answer: (...frame: number[]) => void) => void }, 'measureInWindow')
     .mockImplementation((answer) => answer(button.x, button.y, button.width, button.height));
 });
 

@@ -20,7 +20,10 @@ describe('LanguageProviders', () => {
     const selected = providers.selectedLanguageProvider();
     providers.languagesProvider().read();
     await nextTurn();
-    expect(providers.languagesProvider().read()).toMatchObject({ kind: 'error', error: { message: 'AppLanguageRepository is not supported' } });
+    expect(providers.languagesProvider().read()).toMatchObject({
+      kind: 'error',
+      error: { message: 'AppLanguageRepository is not supported' },
+    });
     expect(providers.currentLanguageProvider().read().kind).toBe('error');
     expect(selected.value).toBeUndefined();
   });

@@ -27,9 +27,7 @@ export class LanguageProviders {
 
   readonly languagesProvider = lazy(() => new AsyncProvider(() => this.languageRepositoryProvider().getLanguages()));
 
-  readonly currentLanguageProvider = lazy(
-    () => new AsyncProvider(() => this.languageRepositoryProvider().getCurrentLanguage()),
-  );
+  readonly currentLanguageProvider = lazy(() => new AsyncProvider(() => this.languageRepositoryProvider().getCurrentLanguage()));
 
   readonly selectedLanguageProvider = lazy(() => new SelectedLanguageNotifier(this.currentLanguageProvider()));
 

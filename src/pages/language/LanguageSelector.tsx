@@ -17,9 +17,7 @@ function chosenLanguage(
   selected: AppLanguage | undefined,
   current: AppLanguage | undefined,
 ): AppLanguage | undefined {
-  return [selected, current].find(
-    (candidate) => candidate !== undefined && languages.some((language) => valuesEqual(language, candidate)),
-  );
+  return [selected, current].find((candidate) => candidate !== undefined && languages.some((language) => valuesEqual(language, candidate)));
 }
 
 /** The drop-down of the offered languages, a spinner while they load, or a retry when loading failed. */
@@ -72,9 +70,7 @@ function RetryButton({ onPress }: { onPress: () => void }) {
         onPress={onPress}
         style={[styles.button, { backgroundColor: cssColor(theme.colorScheme.primary) }]}
       >
-        <Text style={[viewTextStyle(theme.textTheme.labelLarge), { color: cssColor(theme.colorScheme.onPrimary) }]}>
-          Try load again
-        </Text>
+        <Text style={[viewTextStyle(theme.textTheme.labelLarge), { color: cssColor(theme.colorScheme.onPrimary) }]}>Try load again</Text>
       </Pressable>
     </View>
   );

@@ -84,7 +84,11 @@ describe.each(views)('the results view, %s', (_form, view, background) => {
   it.each<[string, SearchStatus, { text?: string; spinner: boolean; progress: boolean; tiles: number }]>([
     ['a failed search', new SearchFailed(), { text: 'Error retrieving search data', spinner: false, progress: false, tiles: 0 }],
     ['a search with nothing found yet', new SearchActive([], true), { spinner: true, progress: false, tiles: 0 }],
-    ['a finished search without results', new SearchActive([], false), { text: 'No matches found', spinner: false, progress: false, tiles: 0 }],
+    [
+      'a finished search without results',
+      new SearchActive([], false),
+      { text: 'No matches found', spinner: false, progress: false, tiles: 0 },
+    ],
     ['a running search with results', new SearchActive(results, true), { spinner: false, progress: true, tiles: 2 }],
     ['a finished search with results', new SearchActive(results, false), { spinner: false, progress: false, tiles: 2 }],
   ])('shows for %s what it has', async (_case, status, shown) => {

@@ -1,10 +1,7 @@
 import { WebViewLoadController } from './WebViewLoadController';
 
 /** Where the in-app browser's loading stands; all values of one kind are equal. */
-export type BrowserStatus =
-  | { readonly kind: 'BrowserInitial' }
-  | { readonly kind: 'BrowserLoading' }
-  | { readonly kind: 'BrowserLoaded' };
+export type BrowserStatus = { readonly kind: 'BrowserInitial' } | { readonly kind: 'BrowserLoading' } | { readonly kind: 'BrowserLoaded' };
 
 export const browserInitial: BrowserStatus = Object.freeze({ kind: 'BrowserInitial' });
 export const browserLoading: BrowserStatus = Object.freeze({ kind: 'BrowserLoading' });

@@ -48,7 +48,9 @@ describe('openBrowserPage from a feed page', () => {
     async (url) => {
       const views = app.platform.webView.views.length;
       const before = navigationEvents().length;
-      await act(async () => openBrowserPage({ appConfig: app.config, navigator: app.rootView.navigator }, url, configOf(latestNews, FeedPageConfig)));
+      await act(async () =>
+        openBrowserPage({ appConfig: app.config, navigator: app.rootView.navigator }, url, configOf(latestNews, FeedPageConfig)),
+      );
       await settle();
       expect(app.platform.webView.views).toHaveLength(views);
       expect(navigationEvents()).toHaveLength(before);
@@ -106,7 +108,7 @@ describe('the browser page', () => {
 });
 
 describe('the browser page of an opener with actions', () => {
-  it('shows the opener\'s own actions', async () => {
+  it("shows the opener's own actions", async () => {
     await openRoute(app, latestNews);
     const action = { button: <Pressable testID="feed-action" />, menuItem: { label: 'Share', onSelected: () => {} } };
     const feed = configOf(latestNews, FeedPageConfig).copyWith({ actions: [action] });

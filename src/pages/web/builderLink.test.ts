@@ -26,7 +26,11 @@ describe('builderLinkTarget', () => {
       '/custompage_1637323569_c1c36415e9.html',
     ],
     // The link ends where a second address begins.
-    ['quorvelV3://custompage_1637323569_c1c36415e9/p.html?u=https://www.example.com/a', '/custompage_1637323569_c1c36415e9', '/p.html?u=https'],
+    [
+      'quorvelV3://custompage_1637323569_c1c36415e9/p.html?u=https://www.example.com/a',
+      '/custompage_1637323569_c1c36415e9',
+      '/p.html?u=https',
+    ],
     ['quorvelV3://', '/', ''],
     ['quorvelV3://about', '/about', ''],
   ])('%s names %s with sub-path "%s"', (url, route, path) => {

@@ -137,7 +137,11 @@ describe('handleUrlRequest on a custom page', () => {
 });
 
 describe('handleUrlRequest on a web site page', () => {
-  const site = new WebPageConfig({ ...commonFields({ route: '/website_1632573354_8161f1c749' }), url: 'https://www.harbourlight.example/', isLocalFile: false });
+  const site = new WebPageConfig({
+    ...commonFields({ route: '/website_1632573354_8161f1c749' }),
+    url: 'https://www.harbourlight.example/',
+    isLocalFile: false,
+  });
   const noNavigator: AppNavigator = {
     pushNamed: () => {},
     push: () => {},
@@ -152,7 +156,10 @@ describe('handleUrlRequest on a web site page', () => {
   });
 
   it('writes a failure of a builder link to the developer log and still does not load it', () => {
-    const decision = handleUrlRequest({ appConfig: undefined, navigator: noNavigator }, site, { url: 'quorvelV3://about', isTopFrame: true });
+    const decision = handleUrlRequest({ appConfig: undefined, navigator: noNavigator }, site, {
+      url: 'quorvelV3://about',
+      isTopFrame: true,
+    });
     expect(decision).toBe('cancel');
     expect(app.platform.developerLog.entries).toEqual(['Error: No AppConfig is provided above the web page']);
   });

@@ -5,11 +5,19 @@ import type { BannerAdProps, ResponseInfo } from 'react-native-google-mobile-ads
 import { doubleOf, view } from '../../test/packageDouble';
 
 import { googleMobileAds } from './googleMobileAds.native';
-import type { FullScreenCallbacks, InterstitialLoadCallbacks, NativeAdListener, NativeTemplateStyles, UnitBannerAdProps, UnitInterstitialAd } from './types';
+import type {
+  FullScreenCallbacks,
+  InterstitialLoadCallbacks,
+  NativeAdListener,
+  NativeTemplateStyles,
+  UnitBannerAdProps,
+  UnitInterstitialAd,
+} from './types';
 
 jest.mock('react-native-google-mobile-ads', () => {
   // The package's own enums, from its sources (its exports map hides them).
-  const actual = (path: string): Record<string, unknown> => jest.requireActual(`../../../node_modules/react-native-google-mobile-ads/src/${path}`);
+  const actual = (path: string): Record<string, unknown> =>
+    jest.requireActual(`../../../node_modules/react-native-google-mobile-ads/src/${path}`);
   return require('../../test/packageDouble').packageDouble('react-native-google-mobile-ads', {
     AdEventType: actual('AdEventType').AdEventType,
     // Declared beside the consent module, which needs the native side as it loads.
@@ -190,7 +198,11 @@ describe('interstitials over InterstitialAd', () => {
     };
     googleMobileAds.loadInterstitial('ca-app-pub-1/2', callbacks);
     const sdkAd = SdkInterstitial.created[0]!;
-    const fullScreen: FullScreenCallbacks = { onDismissed: record('dismissed'), onFailedToShow: record('failedToShow'), onImpression: record('impression') };
+    const fullScreen: FullScreenCallbacks = {
+      onDismissed: record('dismissed'),
+      onFailedToShow: record('failedToShow'),
+      onImpression: record('impression'),
+    };
     return { heard, sdkAd, fullScreen, loaded: () => loaded! };
   }
 
@@ -250,7 +262,10 @@ describe('interstitials over InterstitialAd', () => {
     await settle();
     if (nativeError !== undefined) sdkAd.fire('error', nativeError);
 
-    expect(heard).toEqual([['loaded', 'InterstitialAd(ca-app-pub-1/2)'], ['failedToShow', nativeError ?? new Error('not loaded')]]);
+    expect(heard).toEqual([
+      ['loaded', 'InterstitialAd(ca-app-pub-1/2)'],
+      ['failedToShow', nativeError ?? new Error('not loaded')],
+    ]);
     expect(laterCalls(before)).toEqual([['show'], ['destroy']]);
     loaded().release();
     expect(laterCalls(before)).toEqual([['show'], ['destroy']]);
@@ -339,7 +354,12 @@ describe('native ads over NativeAd', () => {
 
     expect(loadedAd.heard).toEqual([['loaded']]);
     expect(late.heard).toEqual([]);
-    expect(sdk.calls.map(([path]) => path)).toEqual(['NativeAd.createForAdRequest', 'NativeAd.createForAdRequest().destroy', 'NativeAd.createForAdRequest', 'NativeAd.createForAdRequest().destroy']);
+    expect(sdk.calls.map(([path]) => path)).toEqual([
+      'NativeAd.createForAdRequest',
+      'NativeAd.createForAdRequest().destroy',
+      'NativeAd.createForAdRequest',
+      'NativeAd.createForAdRequest().destroy',
+    ]);
   });
 
   it('reports a failed load unless the ad was released first, and then draws nothing', async () => {

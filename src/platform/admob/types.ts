@@ -64,12 +64,7 @@ export interface NativeTemplateTextStyle {
 }
 
 export type NativeTemplateStyleKey =
-  | 'headlineTextStyle'
-  | 'advertiserTextStyle'
-  | 'bodyTextStyle'
-  | 'storeTextStyle'
-  | 'priceTextStyle'
-  | 'callToActionStyle';
+  'headlineTextStyle' | 'advertiserTextStyle' | 'bodyTextStyle' | 'storeTextStyle' | 'priceTextStyle' | 'callToActionStyle';
 
 /** The custom options a native ad factory lays its ad out with. */
 export type NativeTemplateStyles = Readonly<Record<NativeTemplateStyleKey, NativeTemplateTextStyle>>;

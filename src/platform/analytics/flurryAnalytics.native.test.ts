@@ -26,7 +26,12 @@ beforeEach(() => {
 
 describe('flurryAnalytics over react-native-flurry-sdk', () => {
   it('makes the builder first and passes each setting before build', () => {
-    flurryAnalytics.newBuilder().withReportLocation(false).withIncludeBackgroundSessionsInMetrics(true).withDataSaleOptOut(false).build('android-key', 'ios-key');
+    flurryAnalytics
+      .newBuilder()
+      .withReportLocation(false)
+      .withIncludeBackgroundSessionsInMetrics(true)
+      .withDataSaleOptOut(false)
+      .build('android-key', 'ios-key');
 
     expect(flurry.calls).toEqual([
       ['new default.Builder'],

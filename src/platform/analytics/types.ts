@@ -1,12 +1,6 @@
 /** What the SDK says became of one event; `unknown` when the SDK does not say. */
 export type EventRecordStatus =
-  | 'recorded'
-  | 'failed'
-  | 'limitExceeded'
-  | 'loggingDelayed'
-  | 'analyticsDisabled'
-  | 'parametersMismatched'
-  | 'unknown';
+  'recorded' | 'failed' | 'limitExceeded' | 'loggingDelayed' | 'analyticsDisabled' | 'parametersMismatched' | 'unknown';
 
 /** The agent's start-up settings; each is given before the agent is built. */
 export interface AnalyticsAgentBuilder {

@@ -80,7 +80,14 @@ describe('AppLovin MAX over react-native-applovin-max', () => {
   it.each([
     ['no answer', null, undefined],
     ['an answer that is no record', 'ok', undefined],
-    ['values without a text form', { consentFlowUserGeography: 1, segments: { a: 1 } }, new Map([['consentFlowUserGeography', '1'], ['segments', undefined]])],
+    [
+      'values without a text form',
+      { consentFlowUserGeography: 1, segments: { a: 1 } },
+      new Map([
+        ['consentFlowUserGeography', '1'],
+        ['segments', undefined],
+      ]),
+    ],
   ])('answers the start with %s', async (_, configuration, expected) => {
     startAnswer = async () => configuration;
     await expect(appLovinMaxSdk.initialize('sdk-key')).resolves.toEqual(expected);

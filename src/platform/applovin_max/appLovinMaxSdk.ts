@@ -15,7 +15,16 @@ let listener: MaxInterstitialListener | undefined;
 export const appLovinMaxSdk: AppLovinMax = {
   initialize() {
     return new Promise((resolve) =>
-      setTimeout(() => resolve(new Map([['countryCode', 'preview'], ['isTestModeEnabled', 'true']])), previewSdkStartDelayMs()),
+      setTimeout(
+        () =>
+          resolve(
+            new Map([
+              ['countryCode', 'preview'],
+              ['isTestModeEnabled', 'true'],
+            ]),
+          ),
+        previewSdkStartDelayMs(),
+      ),
     );
   },
   setInterstitialListener(next) {

@@ -12,5 +12,7 @@ import type { MaxBannerProps } from './types';
 export function MaxBannerView({ adUnitId, autoRefresh, onLoaded }: MaxBannerProps) {
   const started = useControllerValue(maxSdkStarted);
   if (!started) return null;
-  return <AdView adUnitId={adUnitId} adFormat={AdFormat.BANNER} autoRefresh={autoRefresh} adaptiveBannerEnabled onAdLoaded={() => onLoaded()} />;
+  return (
+    <AdView adUnitId={adUnitId} adFormat={AdFormat.BANNER} autoRefresh={autoRefresh} adaptiveBannerEnabled onAdLoaded={() => onLoaded()} />
+  );
 }

@@ -47,7 +47,7 @@ describe('BoxStore', () => {
   });
 
   it.each([
-    ['an unknown tag', 'X\'07\''],
+    ['an unknown tag', "X'07'"],
     ['a text cut short', "X'0405000000616263'"],
     ['bad UTF-8', "X'0401000000FF'"],
     ['bytes after the value', "X'0000'"],

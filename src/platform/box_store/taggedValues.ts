@@ -183,7 +183,8 @@ export class TaggedReader {
         const millis = this.readFloat64();
         const flag = this.readByte();
         if (flag > 1) throw new UndecodableValueError(`Not a UTC flag: ${flag}`);
-        if (!Number.isFinite(millis) || Math.abs(millis) > maxDateMillis) throw new UndecodableValueError(`Not a stored instant: ${millis}`);
+        if (!Number.isFinite(millis) || Math.abs(millis) > maxDateMillis)
+          throw new UndecodableValueError(`Not a stored instant: ${millis}`);
         return DateTime.fromMillis(Math.trunc(millis), flag === 1);
       }
       default: {

@@ -27,7 +27,9 @@ export class FakeCrashReports implements CrashReports {
     appRunner();
   }
 
-  async configureScope(configure: (scope: { setUser(user: { id: string }): void; setTag(key: string, value: string): void }) => void): Promise<void> {
+  async configureScope(
+    configure: (scope: { setUser(user: { id: string }): void; setTag(key: string, value: string): void }) => void,
+  ): Promise<void> {
     configure({
       setUser: (user) => this.calls.push({ call: 'setUser', id: user.id }),
       setTag: (key, value) => this.calls.push({ call: 'setTag', key, value }),

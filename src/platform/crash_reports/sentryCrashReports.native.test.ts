@@ -78,7 +78,11 @@ describe('crash reports over @sentry/react-native', () => {
       scope.setUser({ id: 'app-1' });
       scope.setTag('flavor', 'news');
     });
-    expect(sentry.calls).toEqual([['getCurrentScope'], ['getCurrentScope().setUser', { id: 'app-1' }], ['getCurrentScope().setTag', 'flavor', 'news']]);
+    expect(sentry.calls).toEqual([
+      ['getCurrentScope'],
+      ['getCurrentScope().setUser', { id: 'app-1' }],
+      ['getCurrentScope().setTag', 'flavor', 'news'],
+    ]);
   });
 
   it('leaves a navigation breadcrumb for each push and pop, from the route left to the route shown', () => {
@@ -87,7 +91,14 @@ describe('crash reports over @sentry/react-native', () => {
     observer.didPop({ key: 'b-1', name: 'Feed page' }, { key: 'a-1', name: 'Dashboard page' });
     observer.didPush({ key: 'c-1' }, undefined);
 
-    const crumb = (state: string, to: string | undefined, from: string | undefined) => ['addBreadcrumb', { category: 'navigation', type: 'navigation', data: { state, to, from } }];
-    expect(sentry.calls).toEqual([crumb('didPush', 'Feed page', 'Dashboard page'), crumb('didPop', 'Dashboard page', 'Feed page'), crumb('didPush', undefined, undefined)]);
+    const crumb = (state: string, to: string | undefined, from: string | undefined) => [
+      'addBreadcrumb',
+      { category: 'navigation', type: 'navigation', data: { state, to, from } },
+    ];
+    expect(sentry.calls).toEqual([
+      crumb('didPush', 'Feed page', 'Dashboard page'),
+      crumb('didPop', 'Dashboard page', 'Feed page'),
+      crumb('didPush', undefined, undefined),
+    ]);
   });
 });

@@ -45,7 +45,10 @@ describe('FetchHttpClient', () => {
 describe('previewAddressFor', () => {
   it.each([
     ['https://feeds.harbourlight.example/news.xml', 'http://127.0.0.1:8081/example-hosts/feeds.harbourlight.example/news.xml'],
-    ['https://www.harbourlight.example/media/a.jpg?size=2', 'http://127.0.0.1:8081/example-hosts/www.harbourlight.example/media/a.jpg?size=2'],
+    [
+      'https://www.harbourlight.example/media/a.jpg?size=2',
+      'http://127.0.0.1:8081/example-hosts/www.harbourlight.example/media/a.jpg?size=2',
+    ],
     ['https://news.example.com/feed.xml', 'https://news.example.com/feed.xml'],
   ])('sends %s to %s', (address, expected) => {
     expect(previewAddressFor(new URL(address), 'http://127.0.0.1:8081')).toBe(expected);
@@ -57,7 +60,10 @@ describe('publisherAddressOf', () => {
 
   it.each([
     ['https://www.harbourlight.example/', `${origin}/example-hosts/www.harbourlight.example/`],
-    ['https://www.harbourlight.example/news/2021/storm-gates.html?from=app#gates', `${origin}/example-hosts/www.harbourlight.example/news/2021/storm-gates.html?from=app#gates`],
+    [
+      'https://www.harbourlight.example/news/2021/storm-gates.html?from=app#gates',
+      `${origin}/example-hosts/www.harbourlight.example/news/2021/storm-gates.html?from=app#gates`,
+    ],
   ])('%s comes back from its preview address', (address, previewAddress) => {
     expect(previewAddressFor(new URL(address), origin)).toBe(previewAddress);
     expect(publisherAddressOf(new URL(previewAddress), origin)).toBe(address);

@@ -15,7 +15,9 @@ describe('the HTTP client on the phone', () => {
       response.writeHead(200, { 'Content-Type': 'application/rss+xml', 'X-Seen-Agent': String(request.headers['user-agent']) });
       response.end('<rss/>');
     });
-    const response = await platformHttpClient.get(new URL(`${server.url}feeds/news.xml?page=2`), { headers: { 'User-Agent': 'Quorvel/4.239' } });
+    const response = await platformHttpClient.get(new URL(`${server.url}feeds/news.xml?page=2`), {
+      headers: { 'User-Agent': 'Quorvel/4.239' },
+    });
 
     expect(server.requests).toEqual(['/feeds/news.xml?page=2']);
     expect(response.status).toBe(200);

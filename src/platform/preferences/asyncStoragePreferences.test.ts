@@ -39,7 +39,10 @@ describe('preferences over AsyncStorage', () => {
       ['language', '"de"'],
       ['rateCount', '3'],
     ]);
-    expect(storage.calls).toEqual([['default.getAllKeys'], ['default.multiGet', ['preferences.language', 'preferences.rateCount', 'preferences.gone']]]);
+    expect(storage.calls).toEqual([
+      ['default.getAllKeys'],
+      ['default.multiGet', ['preferences.language', 'preferences.rateCount', 'preferences.gone']],
+    ]);
   });
 
   it('writes each value under its prefixed key and completes once the package has stored it', async () => {

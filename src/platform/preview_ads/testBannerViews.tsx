@@ -35,7 +35,9 @@ export function testMediationBanner(family: TestInterstitialFamily): ComponentTy
     const loaded = usePreviewBannerLoad(family, adUnitId, { onLoaded, onFailed: () => {} }, autoRefresh ? maxRefreshMs : undefined);
     return (
       <View style={maxBannerSize}>
-        {loaded && <TestBanner family={family} unitName={adUnitId} size={maxBannerSize} onClick={() => logPreviewAd(family, 'banner clicked')} />}
+        {loaded && (
+          <TestBanner family={family} unitName={adUnitId} size={maxBannerSize} onClick={() => logPreviewAd(family, 'banner clicked')} />
+        )}
       </View>
     );
   };

@@ -37,11 +37,7 @@ function element<K extends keyof HTMLElementTagNameMap>(
  * Shows a full-screen test interstitial for `unitName` (an ad unit id or a placement);
  * answers a function that takes it away without telling anyone.
  */
-export function showTestInterstitial(
-  family: TestInterstitialFamily,
-  unitName: string,
-  events: TestInterstitialEvents,
-): () => void {
+export function showTestInterstitial(family: TestInterstitialFamily, unitName: string, events: TestInterstitialEvents): () => void {
   const overlay = element('div', {
     position: 'fixed',
     inset: '0',
@@ -97,7 +93,11 @@ export function showTestInterstitial(
   );
   const title = element('div', { fontSize: '28px', fontWeight: '500' }, `${family.sdkName} interstitial`);
   const unit = element('div', { fontSize: '13px', opacity: '0.7', wordBreak: 'break-all' }, unitName);
-  const hint = element('div', { fontSize: '14px', opacity: '0.8', marginTop: '24px' }, 'Simulated in the browser preview. Tap to count a click.');
+  const hint = element(
+    'div',
+    { fontSize: '14px', opacity: '0.8', marginTop: '24px' },
+    'Simulated in the browser preview. Tap to count a click.',
+  );
   body.append(badge, title, unit, hint);
   overlay.append(bar, body);
 

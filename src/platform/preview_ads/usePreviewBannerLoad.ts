@@ -14,7 +14,12 @@ export interface PreviewBannerEvents {
  * then, with `refreshMs`, loaded again at that pace as an auto-refreshing banner is; failed
  * instead when the preview has no fill. Answers whether it has loaded.
  */
-export function usePreviewBannerLoad(family: TestInterstitialFamily, unitName: string, events: PreviewBannerEvents, refreshMs?: number): boolean {
+export function usePreviewBannerLoad(
+  family: TestInterstitialFamily,
+  unitName: string,
+  events: PreviewBannerEvents,
+  refreshMs?: number,
+): boolean {
   const [loaded, setLoaded] = useState(false);
   const latestEvents = useRef(events);
   latestEvents.current = events;

@@ -5,7 +5,9 @@ import { doubleOf } from '../../test/packageDouble';
 import { systemShareService } from './systemShareService.native';
 
 // Share's own module inside React Native: replacing all of React Native would replace it under the framework too.
-jest.mock('react-native/Libraries/Share/Share', () => require('../../test/packageDouble').packageDouble('react-native/Libraries/Share/Share'));
+jest.mock('react-native/Libraries/Share/Share', () =>
+  require('../../test/packageDouble').packageDouble('react-native/Libraries/Share/Share'),
+);
 
 // The module's declarations name its export; its code exports it as the default.
 const share = doubleOf<{ default: typeof Share }>('react-native/Libraries/Share/Share');

@@ -16,10 +16,7 @@ describe('the "ump_outdate" channel over its module', () => {
   ])('asks the module "ump_outdate" for deleteTCString; its answer %p is read as %p', async (native, answer) => {
     expo.define({ requireOptionalNativeModule: () => ({ deleteTCString: async () => native }) });
     await expect(nativeOutdatedConsentChannel.deleteTCString()).resolves.toBe(answer);
-    expect(expo.calls).toEqual([
-      ['requireOptionalNativeModule', 'ump_outdate'],
-      ['requireOptionalNativeModule().deleteTCString'],
-    ]);
+    expect(expo.calls).toEqual([['requireOptionalNativeModule', 'ump_outdate'], ['requireOptionalNativeModule().deleteTCString']]);
   });
 
   it.each([

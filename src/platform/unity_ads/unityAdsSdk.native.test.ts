@@ -29,7 +29,10 @@ function recorder() {
   const events: string[] = [];
   return {
     events,
-    start: { onComplete: () => events.push('complete'), onFailed: (kind: string, message: string) => events.push(`failed ${kind} ${message}`) },
+    start: {
+      onComplete: () => events.push('complete'),
+      onFailed: (kind: string, message: string) => events.push(`failed ${kind} ${message}`),
+    },
     load: { onComplete: () => events.push('loaded'), onFailed: () => events.push('load failed') },
     show: {
       onClick: () => events.push('click'),

@@ -54,6 +54,10 @@ describe('UnityBannerView over the module view', () => {
       native?.onBannerClick({ nativeEvent: { placement: 'Banner_Android' } });
       native?.onBannerFailed({ nativeEvent: { placement: 'Banner_Android', errorKind: 'NO_FILL', message: 'No fill for placement' } });
     });
-    expect(events.splice(0)).toEqual(['loaded Banner_Android', 'clicked Banner_Android', 'failed Banner_Android NO_FILL No fill for placement']);
+    expect(events.splice(0)).toEqual([
+      'loaded Banner_Android',
+      'clicked Banner_Android',
+      'failed Banner_Android NO_FILL No fill for placement',
+    ]);
   });
 });

@@ -8,7 +8,10 @@ describe('browser preview asset URLs', () => {
   });
 
   it.each([
-    ['http://127.0.0.1:8081/downloaded_assets/x/menu/p%202.html?a=1#top', { kind: 'localFile', assetPath: 'downloaded_assets/x/menu/p%202.html' }],
+    [
+      'http://127.0.0.1:8081/downloaded_assets/x/menu/p%202.html?a=1#top',
+      { kind: 'localFile', assetPath: 'downloaded_assets/x/menu/p%202.html' },
+    ],
     ['http://127.0.0.1:8081/', { kind: 'localFile', assetPath: '' }],
     ['http://127.0.0.1:9999/downloaded_assets/x/index.html', { kind: 'remote' }],
     ['https://www.harbourlight.example/', { kind: 'remote' }],

@@ -32,13 +32,22 @@ describe('HtmlWebView over react-native-webview', () => {
   it('shows the document with its own scripts refused, and runs and hears the injected script', async () => {
     const messages: string[] = [];
     await render(
-      <HtmlWebView source={{ html: document, baseUrl: 'about:blank' }} injectedJavaScript="measure();" onMessage={(event) => messages.push(event.nativeEvent.data)} />,
+      <HtmlWebView
+        source={{ html: document, baseUrl: 'about:blank' }}
+        injectedJavaScript="measure();"
+        onMessage={(event) => messages.push(event.nativeEvent.data)}
+      />,
     );
     expect(passed().source).toEqual({
       html: `<!DOCTYPE html><html><head><meta http-equiv="Content-Security-Policy" content="script-src 'none'"><title>Table</title></head><body><table><tr><td>1</td></tr></table></body></html>`,
       baseUrl: 'about:blank',
     });
-    expect(passed()).toMatchObject({ injectedJavaScript: 'measure();', javaScriptEnabled: true, setSupportMultipleWindows: false, allowFileAccess: false });
+    expect(passed()).toMatchObject({
+      injectedJavaScript: 'measure();',
+      javaScriptEnabled: true,
+      setSupportMultipleWindows: false,
+      allowFileAccess: false,
+    });
     passed().onMessage?.({ nativeEvent: { data: '{"height":120}' } });
     expect(messages).toEqual(['{"height":120}']);
   });

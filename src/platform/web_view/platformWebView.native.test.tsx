@@ -18,11 +18,19 @@ const props = () => webView.propsOf<Props>('WebView')!;
 beforeEach(() => {
   webView.reset();
   webView.define({
-    WebView: view('react-native-webview', 'WebView', { reload: () => undefined, goBack: () => undefined, injectJavaScript: () => undefined }),
+    WebView: view('react-native-webview', 'WebView', {
+      reload: () => undefined,
+      goBack: () => undefined,
+      injectJavaScript: () => undefined,
+    }),
   });
 });
 
-async function renderWebView(content: WebViewContent, overviewMode = true, decide: (request: NavigationRequest) => NavigationDecision = () => 'allow') {
+async function renderWebView(
+  content: WebViewContent,
+  overviewMode = true,
+  decide: (request: NavigationRequest) => NavigationDecision = () => 'allow',
+) {
   const heard: unknown[][] = [];
   let controller: WebViewController | undefined;
   await render(
@@ -48,9 +56,14 @@ const event = <T,>(nativeEvent: T) => ({ nativeEvent, preventDefault: jest.fn() 
 describe('the web view over react-native-webview', () => {
   it('passes the one settings table, with no message channel, no injected script and no file access', async () => {
     await renderWebView({ kind: 'url', url: 'https://news.example/a' });
-    const { ref, style, onShouldStartLoadWithRequest, onLoadStart, onLoadProgress, onLoad, onError, onScroll, renderLoading, ...settings } = props();
+    const { ref, style, onShouldStartLoadWithRequest, onLoadStart, onLoadProgress, onLoad, onError, onScroll, renderLoading, ...settings } =
+      props();
 
-    expect([onShouldStartLoadWithRequest, onLoadStart, onLoadProgress, onLoad, onError, onScroll, renderLoading].map((handler) => typeof handler)).toEqual(Array(7).fill('function'));
+    expect(
+      [onShouldStartLoadWithRequest, onLoadStart, onLoadProgress, onLoad, onError, onScroll, renderLoading].map(
+        (handler) => typeof handler,
+      ),
+    ).toEqual(Array(7).fill('function'));
     expect(settings).toEqual({
       source: { uri: 'https://news.example/a' },
       originWhitelist: ['*'],
@@ -117,14 +130,23 @@ describe('the web view over react-native-webview', () => {
     await enter('https://news.example/c');
 
     expect(controller.currentUrl()).toBe('https://news.example/c');
-    expect([controller.canGoBackOrForward(-2), controller.canGoBackOrForward(-3), controller.canGoBackOrForward(1)]).toEqual([true, false, false]);
+    expect([controller.canGoBackOrForward(-2), controller.canGoBackOrForward(-3), controller.canGoBackOrForward(1)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     controller.goBackOrForward(-1);
     controller.goBackOrForward(-1);
     controller.goBackOrForward(2);
     controller.goBackOrForward(1);
     controller.reload();
     expect(controller.currentUrl()).toBe('https://news.example/c');
-    expect(webView.calls).toEqual([['WebView.goBack'], ['WebView.goBack'], ['WebView.injectJavaScript', 'history.go(2); true;'], ['WebView.reload']]);
+    expect(webView.calls).toEqual([
+      ['WebView.goBack'],
+      ['WebView.goBack'],
+      ['WebView.injectJavaScript', 'history.go(2); true;'],
+      ['WebView.reload'],
+    ]);
 
     await act(async () => controller.loadAsset('assets/error.html'));
     expect(props().source).toEqual({ uri: 'file:///android_asset/assets/error.html' });

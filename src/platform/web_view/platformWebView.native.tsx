@@ -56,9 +56,7 @@ function AndroidWebView(props: WebViewProps) {
     <ScrollView
       style={styles.fill}
       contentContainerStyle={styles.fill}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} enabled={atTop} onRefresh={() => pullToRefresh.beginRefreshing()} />
-      }
+      refreshControl={<RefreshControl refreshing={refreshing} enabled={atTop} onRefresh={() => pullToRefresh.beginRefreshing()} />}
     >
       <WebView
         ref={webView}

@@ -62,7 +62,11 @@ async function loads(url: string): Promise<boolean> {
   // The answer's head is enough; its body is left unread.
   const unread = new AbortController();
   try {
-    const response = await fetch(frameAddressOf(url), { mode: local ? 'same-origin' : 'no-cors', cache: 'no-store', signal: unread.signal });
+    const response = await fetch(frameAddressOf(url), {
+      mode: local ? 'same-origin' : 'no-cors',
+      cache: 'no-store',
+      signal: unread.signal,
+    });
     return !local || response.ok;
   } catch {
     return false;
@@ -81,7 +85,12 @@ function sameOriginWindow(frame: HTMLIFrameElement): Window | undefined {
 
 /** Navigations the document makes of itself; reloads, history moves, downloads and jumps within the page are none. */
 function isOwnNavigation(event: NavigateEvent): boolean {
-  return event.cancelable && !event.destination.sameDocument && event.downloadRequest === null && (event.navigationType === 'push' || event.navigationType === 'replace');
+  return (
+    event.cancelable &&
+    !event.destination.sameDocument &&
+    event.downloadRequest === null &&
+    (event.navigationType === 'push' || event.navigationType === 'replace')
+  );
 }
 
 /**
@@ -90,7 +99,12 @@ function isOwnNavigation(event: NavigateEvent): boolean {
  * offered as subframe navigations. An allowed top-frame navigation moves the session (a form that
  * posts stays in its frame, which alone holds what it sends).
  */
-function offerNavigations(frameWindow: Window, isTopFrame: boolean, decide: (request: NavigationRequest) => boolean, enterTop: (url: string) => void) {
+function offerNavigations(
+  frameWindow: Window,
+  isTopFrame: boolean,
+  decide: (request: NavigationRequest) => boolean,
+  enterTop: (url: string) => void,
+) {
   frameWindow.navigation.addEventListener('navigate', (event) => {
     if (!isOwnNavigation(event)) return;
     const url = phoneAddressOf(event.destination.url);

@@ -4,9 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { PullToRefreshController } from './PullToRefreshController';
 
 /** What a web view shows first: a web address, or a file shipped with the app ("downloaded_assets/…", "assets/…"). */
-export type WebViewContent =
-  | { readonly kind: 'url'; readonly url: string }
-  | { readonly kind: 'asset'; readonly path: string };
+export type WebViewContent = { readonly kind: 'url'; readonly url: string } | { readonly kind: 'asset'; readonly path: string };
 
 /** The app's answer to one navigation: the web view loads it, or stays where it is. */
 export type NavigationDecision = 'allow' | 'cancel';

@@ -41,7 +41,10 @@ describe('the Android web view viewport', () => {
   });
 
   it('has a library whose scalesPageToFit leaves the wide viewport alone', () => {
-    const manager = readFileSync(require.resolve('react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebViewManagerImpl.kt'), 'utf8');
+    const manager = readFileSync(
+      require.resolve('react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebViewManagerImpl.kt'),
+      'utf8',
+    );
     const setter = /fun setScalesPageToFit\([^)]*\) \{([^}]*)\}/.exec(manager)?.[1] ?? '';
     expect(setter).toContain('loadWithOverviewMode = value');
     expect(setter).not.toContain('useWideViewPort');

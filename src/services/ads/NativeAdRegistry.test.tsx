@@ -29,7 +29,12 @@ function registry(...units: string[]): NativeAdRegistry {
 /** The unit of the ad the slot builds. */
 function unitOf(slot: ReactElement | undefined): string {
   const { buildAd } = slot!.props as NativeAdSlotProps;
-  return (buildAd(() => {}, () => {}).props as UnitNativeAdProps).adUnitId;
+  return (
+    buildAd(
+      () => {},
+      () => {},
+    ).props as UnitNativeAdProps
+  ).adUnitId;
 }
 
 describe('nativeAdSlotFor', () => {

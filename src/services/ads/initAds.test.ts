@@ -89,7 +89,11 @@ describe('initAds consent step', () => {
     { lists: { native: [admobNative()], banner: [maxBanner()] }, step: 'consent form flow', why: 'the native list comes first' },
     { lists: { banner: [maxBanner(), admobBanner()] }, step: 'formless consent', why: 'the first family network is MAX' },
     { lists: { banner: [unityBanner(), admobBanner()] }, step: 'consent form flow', why: 'placement networks are passed over' },
-    { lists: { interstitial: [unityInterstitial(), maxInterstitial()] }, step: 'formless consent', why: 'placement networks are passed over' },
+    {
+      lists: { interstitial: [unityInterstitial(), maxInterstitial()] },
+      step: 'formless consent',
+      why: 'placement networks are passed over',
+    },
   ])('runs the $step ($why), before any SDK start', async ({ lists, step }) => {
     await initAds(configWith(lists));
     expect(order[0]).toBe(step);

@@ -68,13 +68,16 @@ describe('AnalyticsNavigationObserver', () => {
     { stored: 'false', enabled: false },
     { stored: 'true', enabled: true },
     { stored: '"no"', enabled: true },
-  ])('with "FIREBASE_ANALYTICS_ENABLED" stored as $stored is enabled=$enabled once the preferences have loaded', async ({ stored, enabled }) => {
-    if (stored !== undefined) platform.preferences.entries.set('FIREBASE_ANALYTICS_ENABLED', stored);
-    const observer = AnalyticsNavigationObserver.instance;
-    expect(observer.enabled).toBe(true);
-    await flush();
-    expect(observer.enabled).toBe(enabled);
-  });
+  ])(
+    'with "FIREBASE_ANALYTICS_ENABLED" stored as $stored is enabled=$enabled once the preferences have loaded',
+    async ({ stored, enabled }) => {
+      if (stored !== undefined) platform.preferences.entries.set('FIREBASE_ANALYTICS_ENABLED', stored);
+      const observer = AnalyticsNavigationObserver.instance;
+      expect(observer.enabled).toBe(true);
+      await flush();
+      expect(observer.enabled).toBe(enabled);
+    },
+  );
 
   it.each(['true', 'false'])('never holds up a navigation (stored %s)', async (stored) => {
     platform.preferences.entries.set('FIREBASE_ANALYTICS_ENABLED', stored);

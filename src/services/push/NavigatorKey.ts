@@ -9,10 +9,7 @@ export interface NavigatorKey {
 }
 
 /** The key of the app root's navigator container; `context` is the view context of the navigator it holds. */
-export function containerNavigatorKey(
-  container: NavigationContainerRefWithCurrent<ParamListBase>,
-  context: ViewContext,
-): NavigatorKey {
+export function containerNavigatorKey(container: NavigationContainerRefWithCurrent<ParamListBase>, context: ViewContext): NavigatorKey {
   return {
     whenReady(run) {
       if (container.isReady()) {

@@ -37,13 +37,7 @@ function RateDialog({ dialog }: { dialog: OpenRateDialog }) {
         </ScrollView>
         <View style={styles.actions}>
           {rateDialogButtons.map((button) => (
-            <Pressable
-              key={button}
-              testID={buttonTestIds[button]}
-              role="button"
-              onPress={() => dialog.press(button)}
-              style={styles.button}
-            >
+            <Pressable key={button} testID={buttonTestIds[button]} role="button" onPress={() => dialog.press(button)} style={styles.button}>
               <Text style={buttonText}>{button}</Text>
             </Pressable>
           ))}

@@ -56,11 +56,7 @@ export class RateDialogPresenter {
    * Shows the dialog until it closes. Completes with the pressed button once its work has completed,
    * or with nothing when the dialog was closed without one.
    */
-  present(
-    title: string,
-    message: string,
-    onPressed: (button: RateDialogButton) => Promise<void>,
-  ): Promise<RateDialogButton | undefined> {
+  present(title: string, message: string, onPressed: (button: RateDialogButton) => Promise<void>): Promise<RateDialogButton | undefined> {
     return new Promise((resolve, reject) => {
       const dialog = new OpenRateDialog(title, message, onPressed, (button, failure) => {
         this.openDialog.emit(undefined);

@@ -220,8 +220,7 @@ describe('a check', () => {
     platform.preferences.entries.set(keys.minimumDate, String(platform.clock.now() - hour));
     platform.preferences.entries.set(keys.launches, '1');
     const { readAll } = platform.preferences;
-    platform.preferences.readAll = () =>
-      new Promise((resolve) => setTimeout(() => resolve(readAll.call(platform.preferences)), delay));
+    platform.preferences.readAll = () => new Promise((resolve) => setTimeout(() => resolve(readAll.call(platform.preferences)), delay));
     await render(<AppRoot config={config} />);
     await until(() => dialogShown());
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent(config.appName);

@@ -41,7 +41,10 @@ export class RatePromptService {
     const component = new RateAppPrompt(config.storeId, config, this.dialogs);
     this.component = component;
     // A failed set-up leaves the prompt off for the run; it is no one's to handle but the crash reports'.
-    unawaited(component.initialise().then(() => this.becomeReady(), reportUncaughtError), 'Setting up the rate prompt');
+    unawaited(
+      component.initialise().then(() => this.becomeReady(), reportUncaughtError),
+      'Setting up the rate prompt',
+    );
   }
 
   /**

@@ -49,12 +49,7 @@ export function isRatePromptDue(state: RatePromptState, now: number): boolean {
   return now > state.minimumDate && state.launches >= minimumLaunches && !state.doNotOpenAgain;
 }
 
-export function ratePromptStateAfter(
-  state: RatePromptState,
-  event: RatePromptEvent,
-  now: number,
-  rules: RatePromptRules,
-): RatePromptState {
+export function ratePromptStateAfter(state: RatePromptState, event: RatePromptEvent, now: number, rules: RatePromptRules): RatePromptState {
   switch (event) {
     case 'launched':
       return { ...state, launches: state.launches + 1 };

@@ -112,7 +112,10 @@ describe('RemoteSettingsService ping', () => {
     await pingsEnded();
     expect(server.requests[0]?.path).toBe('/v3/ping/');
     expect(server.requests[0]?.rawQuery).toBe(`_v=3&a=${appId}&l=1&f=0&_cb=${now}`);
-    expect(platform.console.lines).toEqual([`Ping url -> https://127.0.0.1/v3/ping/?_v=3&a=${appId}&l=1&f=0&_cb=${now}`, '{"isEnabled":true}']);
+    expect(platform.console.lines).toEqual([
+      `Ping url -> https://127.0.0.1/v3/ping/?_v=3&a=${appId}&l=1&f=0&_cb=${now}`,
+      '{"isEnabled":true}',
+    ]);
   });
 
   it('sends the launch flag once, and the resumed flag once after each pause', async () => {
@@ -177,22 +180,18 @@ describe('RemoteSettingsService replies', () => {
     expect(delays).toEqual([]);
   });
 
-  it.each([
-    { text: '60000.0' },
-    { text: '6e4' },
-    { text: '6E+4' },
-    { text: '-0.0' },
-    { text: '1e400' },
-    { text: '9007199254740993' },
-  ])('reads $text as no whole number, and prints it as the reply wrote it', async ({ text }) => {
-    const service = await serviceAfterReply(`{"isEnabled":false, "note":[1.50, {"a":2e-3}], "interstitialDelay" : ${text}}`);
-    expect(service.adsEnabled).toBe(false);
-    expect(manager.minInterval).toBe(120_000);
-    expect(platform.console.lines.slice(1)).toEqual([
-      `{"isEnabled":false,"note":[1.50,{"a":2e-3}],"interstitialDelay":${text}}`,
-      `TypeError: "interstitialDelay" is not a whole number: ${text}`,
-    ]);
-  });
+  it.each([{ text: '60000.0' }, { text: '6e4' }, { text: '6E+4' }, { text: '-0.0' }, { text: '1e400' }, { text: '9007199254740993' }])(
+    'reads $text as no whole number, and prints it as the reply wrote it',
+    async ({ text }) => {
+      const service = await serviceAfterReply(`{"isEnabled":false, "note":[1.50, {"a":2e-3}], "interstitialDelay" : ${text}}`);
+      expect(service.adsEnabled).toBe(false);
+      expect(manager.minInterval).toBe(120_000);
+      expect(platform.console.lines.slice(1)).toEqual([
+        `{"isEnabled":false,"note":[1.50,{"a":2e-3}],"interstitialDelay":${text}}`,
+        `TypeError: "interstitialDelay" is not a whole number: ${text}`,
+      ]);
+    },
+  );
 
   it.each([
     { text: '-0', interval: 0 },
@@ -211,7 +210,9 @@ describe('RemoteSettingsService replies', () => {
   });
 
   it('prints a reply with repeated keys, strings and nesting as JSON, the last repeat winning', async () => {
-    const service = await serviceAfterReply('{ "isEnabled": true, "motd": "caf\\u00e9 \\"open\\"", "isEnabled": false, "list": [ ], "deep": {"x": [null, true]} }');
+    const service = await serviceAfterReply(
+      '{ "isEnabled": true, "motd": "caf\\u00e9 \\"open\\"", "isEnabled": false, "list": [ ], "deep": {"x": [null, true]} }',
+    );
     expect(service.adsEnabled).toBe(false);
     expect(platform.console.lines[1]).toBe('{"isEnabled":false,"motd":"café \\"open\\"","list":[],"deep":{"x":[null,true]}}');
   });
@@ -241,7 +242,9 @@ describe('RemoteSettingsService replies', () => {
   });
 
   it('decodes the body by the charset its content type names', async () => {
-    const body = Uint8Array.from([...'{"note":"caf', 0xe9, ...'","interstitialDelay":45000}'].map((c) => (typeof c === 'number' ? c : c.charCodeAt(0))));
+    const body = Uint8Array.from(
+      [...'{"note":"caf', 0xe9, ...'","interstitialDelay":45000}'].map((c) => (typeof c === 'number' ? c : c.charCodeAt(0))),
+    );
     await serviceAfterReply({ contentType: 'application/json; charset=ISO-8859-1', body });
     expect(platform.console.lines[1]).toBe('{"note":"café","interstitialDelay":45000}');
     expect(manager.minInterval).toBe(45_000);

@@ -20,9 +20,13 @@ describe('hostOf', () => {
 
 describe('serviceUrl', () => {
   it('keeps the parameter order and encodes keys and values as query components', () => {
-    expect(serviceUrl('h.example', '/v3/ping/', [['b', '2'], ['a', 'x y&z=1'], ['_s', 'ab-_~']])).toBe(
-      'https://h.example/v3/ping/?b=2&a=x%20y%26z%3D1&_s=ab-_~',
-    );
+    expect(
+      serviceUrl('h.example', '/v3/ping/', [
+        ['b', '2'],
+        ['a', 'x y&z=1'],
+        ['_s', 'ab-_~'],
+      ]),
+    ).toBe('https://h.example/v3/ping/?b=2&a=x%20y%26z%3D1&_s=ab-_~');
   });
 });
 

@@ -30,7 +30,11 @@ class Reader {
     if (next === '{') return this.object();
     if (next === '[') return this.array();
     if (next === '"') return JSON.parse(this.token(stringToken)) as string;
-    for (const [word, value] of [['true', true], ['false', false], ['null', null]] as const) {
+    for (const [word, value] of [
+      ['true', true],
+      ['false', false],
+      ['null', null],
+    ] as const) {
       if (this.text.startsWith(word, this.at)) {
         this.at += word.length;
         return value;
@@ -91,7 +95,8 @@ export function readJson(text: string): JsonValue {
 /** The value's JSON text, each number written as it stood in the reply. */
 export function jsonText(value: JsonValue): string {
   if (value instanceof JsonNumber) return value.text;
-  if (value instanceof Map) return `{${[...(value as JsonObject)].map(([key, member]) => `${JSON.stringify(key)}:${jsonText(member)}`).join(',')}}`;
+  if (value instanceof Map)
+    return `{${[...(value as JsonObject)].map(([key, member]) => `${JSON.stringify(key)}:${jsonText(member)}`).join(',')}}`;
   if (Array.isArray(value)) return `[${(value as readonly JsonValue[]).map(jsonText).join(',')}]`;
   return JSON.stringify(value);
 }

@@ -69,7 +69,8 @@ export async function startSettingsServer(): Promise<SettingsTestServer> {
 export function routeServiceRequestsTo(server: SettingsTestServer): () => void {
   const saved = globalThis.fetch;
   const nodeFetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
-  globalThis.fetch = (input, init) => nodeFetch((input instanceof Request ? input.url : input.toString()).replace(/^https:\/\/127\.0\.0\.1\//, server.url), init);
+  globalThis.fetch = (input, init) =>
+    nodeFetch((input instanceof Request ? input.url : input.toString()).replace(/^https:\/\/127\.0\.0\.1\//, server.url), init);
   return () => {
     globalThis.fetch = saved;
   };

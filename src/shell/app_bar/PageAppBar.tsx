@@ -53,20 +53,11 @@ function useLeadingControl(): ReactElement | null {
   const { color, size } = theme.primaryIconTheme;
   if (drawer.hasDrawer) {
     return (
-      <IconButton
-        testID="drawer-button"
-        icon="menu"
-        tooltip="Open navigation menu"
-        color={color}
-        size={size}
-        onPress={drawer.openDrawer}
-      />
+      <IconButton testID="drawer-button" icon="menu" tooltip="Open navigation menu" color={color} size={size} onPress={drawer.openDrawer} />
     );
   }
   if (hasPrevious) {
-    return (
-      <IconButton testID="back-button" icon="arrow-back" tooltip="Back" color={color} size={size} onPress={() => navigator.pop()} />
-    );
+    return <IconButton testID="back-button" icon="arrow-back" tooltip="Back" color={color} size={size} onPress={() => navigator.pop()} />;
   }
   return null;
 }
@@ -91,12 +82,7 @@ export function PageAppBar(props: PageAppBarProps) {
   const statusBarInset = useSafeAreaInsets().top;
   return (
     <SearchModeControllerProvider>
-      <SearchableAppBar
-        {...props}
-        expandedHeight={toolbarHeight}
-        toolbarOpacity={1}
-        searchBarHeight={toolbarHeight + statusBarInset}
-      />
+      <SearchableAppBar {...props} expandedHeight={toolbarHeight} toolbarOpacity={1} searchBarHeight={toolbarHeight + statusBarInset} />
     </SearchModeControllerProvider>
   );
 }

@@ -47,10 +47,7 @@ function OverflowMenuButton({ actions }: { actions: readonly PageAction[] }) {
         <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
         <View
           testID="overflow-menu"
-          style={[
-            styles.menu,
-            { top: buttonTop + menuOffsetY, backgroundColor: cssColor(theme.colorScheme.background) },
-          ]}
+          style={[styles.menu, { top: buttonTop + menuOffsetY, backgroundColor: cssColor(theme.colorScheme.background) }]}
         >
           {actions.map((action, index) => (
             <Pressable key={index} accessibilityRole="menuitem" onPress={() => choose(action)} style={styles.item}>

@@ -18,7 +18,10 @@ const noticeTexts: Readonly<Record<Notice, { readonly message: string; readonly 
  * Wraps every screen: checks once whether a notice is due and shows it in a dialog that
  * only its button (or back) closes; nothing is shown while no notice is due.
  */
-export function StatusGate({ children, createController = () => new StatusGateController(new StatusRepository()) }: {
+export function StatusGate({
+  children,
+  createController = () => new StatusGateController(new StatusRepository()),
+}: {
   children: ReactNode;
   createController?: () => StatusGateController;
 }) {

@@ -17,7 +17,9 @@ describe('the fonts the Android build embeds', () => {
   });
 
   it('name files that exist', () => {
-    const files = embeddedFonts.fonts.flatMap((font) => (typeof font === 'string' ? [font] : font.fontDefinitions.map((face) => face.path)));
+    const files = embeddedFonts.fonts.flatMap((font) =>
+      typeof font === 'string' ? [font] : font.fontDefinitions.map((face) => face.path),
+    );
     for (const file of files) expect(fs.existsSync(path.join(projectRoot, file))).toBe(true);
   });
 });

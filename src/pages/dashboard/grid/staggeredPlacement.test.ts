@@ -7,16 +7,38 @@ const at = (placements: readonly GridPlacement[]) => placements.map(({ column, r
 
 // The cells of the main dashboard's tiles, in display order.
 const mainDashboard = [
-  cell(4, 2), cell(4, 2), cell(4, 2), cell(4, 2), cell(2, 2), cell(2, 2), cell(4, 2),
-  cell(4, 2), cell(2, 2), cell(2, 2), cell(2, 2), cell(2, 2), cell(4, 2),
+  cell(4, 2),
+  cell(4, 2),
+  cell(4, 2),
+  cell(4, 2),
+  cell(2, 2),
+  cell(2, 2),
+  cell(4, 2),
+  cell(4, 2),
+  cell(2, 2),
+  cell(2, 2),
+  cell(2, 2),
+  cell(2, 2),
+  cell(4, 2),
 ];
 
 describe('placeStaggered', () => {
   it('lays the main dashboard out in full-width bands and pairs of squares', () => {
     const layout = placeStaggered(mainDashboard, 4);
     expect(at(layout.placements)).toEqual([
-      [0, 0], [0, 2], [0, 4], [0, 6], [0, 8], [2, 8], [0, 10],
-      [0, 12], [0, 14], [2, 14], [0, 16], [2, 16], [0, 18],
+      [0, 0],
+      [0, 2],
+      [0, 4],
+      [0, 6],
+      [0, 8],
+      [2, 8],
+      [0, 10],
+      [0, 12],
+      [0, 14],
+      [2, 14],
+      [0, 16],
+      [2, 16],
+      [0, 18],
     ]);
     expect(layout.rowCount).toBe(20);
   });
@@ -29,11 +51,52 @@ describe('placeStaggered', () => {
   });
 
   it.each([
-    ['the leftmost of equally high places', [cell(1, 1), cell(1, 1), cell(2, 1)], [[0, 0], [1, 0], [2, 0]]],
-    ['the place nearest the top, even to the right', [cell(2, 3), cell(2, 1), cell(2, 1)], [[0, 0], [2, 0], [2, 1]]],
-    ['the first columns free enough beside taller ones', [cell(1, 2), cell(1, 1), cell(2, 1)], [[0, 0], [1, 0], [2, 0]]],
-    ['below the tallest column its span covers', [cell(3, 2), cell(1, 1), cell(4, 1)], [[0, 0], [3, 0], [0, 2]]],
-    ['rows of fractional height stacked exactly', [cell(2, 0.5), cell(2, 0.5), cell(2, 0.5), cell(4, 1)], [[0, 0], [2, 0], [0, 0.5], [0, 1]]],
+    [
+      'the leftmost of equally high places',
+      [cell(1, 1), cell(1, 1), cell(2, 1)],
+      [
+        [0, 0],
+        [1, 0],
+        [2, 0],
+      ],
+    ],
+    [
+      'the place nearest the top, even to the right',
+      [cell(2, 3), cell(2, 1), cell(2, 1)],
+      [
+        [0, 0],
+        [2, 0],
+        [2, 1],
+      ],
+    ],
+    [
+      'the first columns free enough beside taller ones',
+      [cell(1, 2), cell(1, 1), cell(2, 1)],
+      [
+        [0, 0],
+        [1, 0],
+        [2, 0],
+      ],
+    ],
+    [
+      'below the tallest column its span covers',
+      [cell(3, 2), cell(1, 1), cell(4, 1)],
+      [
+        [0, 0],
+        [3, 0],
+        [0, 2],
+      ],
+    ],
+    [
+      'rows of fractional height stacked exactly',
+      [cell(2, 0.5), cell(2, 0.5), cell(2, 0.5), cell(4, 1)],
+      [
+        [0, 0],
+        [2, 0],
+        [0, 0.5],
+        [0, 1],
+      ],
+    ],
   ])('puts each tile at %s', (_case, cells, expected) => {
     expect(at(placeStaggered(cells, 4).placements)).toEqual(expected);
   });
@@ -50,7 +113,14 @@ describe('placeStaggered', () => {
     // The second native-ad card (index 6) leaves the grid.
     const after = placeStaggered([...mainDashboard.slice(0, 6), ...mainDashboard.slice(7)], 4).placements;
     expect(after.slice(0, 6)).toEqual(before.slice(0, 6));
-    expect(at(after.slice(6))).toEqual([[0, 10], [0, 12], [2, 12], [0, 14], [2, 14], [0, 16]]);
+    expect(at(after.slice(6))).toEqual([
+      [0, 10],
+      [0, 12],
+      [2, 12],
+      [0, 14],
+      [2, 14],
+      [0, 16],
+    ]);
   });
 
   it('is empty with no tiles', () => {

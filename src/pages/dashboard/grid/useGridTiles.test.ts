@@ -13,7 +13,10 @@ describe('useGridTiles', () => {
     const { result } = await renderHook(() => useGridTiles(tiles));
     expect(result.current.shown.tiles).toEqual(tiles);
     expect(result.current.shown.tiles).not.toBe(tiles);
-    expect(result.current.shown.cells).toEqual([{ columnSpan: 4, rowSpan: 2 }, { columnSpan: 2, rowSpan: 2 }]);
+    expect(result.current.shown.cells).toEqual([
+      { columnSpan: 4, rowSpan: 2 },
+      { columnSpan: 2, rowSpan: 2 },
+    ]);
   });
 
   it('drops a removed tile from its own copy only, cells and all', async () => {

@@ -11,15 +11,7 @@ import { tileImageSource } from './tileImageSource';
 const tapHighlight = 'rgba(0, 0, 0, 0.12)';
 
 /** The look of every visual tile: its image covering the card and the title strip at the foot. */
-export function DashboardTileCardView({
-  tile,
-  onTap,
-  testID,
-}: {
-  tile: DashboardTileCard;
-  onTap?: () => void;
-  testID: string;
-}) {
+export function DashboardTileCardView({ tile, onTap, testID }: { tile: DashboardTileCard; onTap?: () => void; testID: string }) {
   return (
     <TileCardFrame color={tile.color} margin={tile.margin} shape={tile.shape} testID={testID}>
       <Pressable

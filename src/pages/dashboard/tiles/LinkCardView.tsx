@@ -6,11 +6,5 @@ import type { LinkCard } from './LinkCard';
 
 /** A tile that opens its link in an outside app; a link nothing can open shows nothing. */
 export function LinkCardView({ card }: { card: LinkCard }) {
-  return (
-    <DashboardTileCardView
-      tile={card}
-      testID="link-card"
-      onTap={() => unawaited(launchExternal(card.url), `Opening ${card.url}`)}
-    />
-  );
+  return <DashboardTileCardView tile={card} testID="link-card" onTap={() => unawaited(launchExternal(card.url), `Opening ${card.url}`)} />;
 }

@@ -52,7 +52,13 @@ describe('feed cache value layout', () => {
 
   it('stores a two-item list as a count and the six fields of each in order', async () => {
     const items = [
-      new FeedItem({ content: '<p>Body</p>', link: 'https://h.example/a', title: 'Tide', description: 'Low', imageUrl: 'https://h.example/a.jpg' }),
+      new FeedItem({
+        content: '<p>Body</p>',
+        link: 'https://h.example/a',
+        title: 'Tide',
+        description: 'Low',
+        imageUrl: 'https://h.example/a.jpg',
+      }),
       new FeedItem({ title: 'Ferry', publishedAt: DateTime.fromMillis(1630946700000, true) }),
     ];
     await writeFeedCache(url, items);

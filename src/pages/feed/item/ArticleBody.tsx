@@ -41,16 +41,35 @@ const ArticleTable: CustomBlockRenderer = (props) => {
 };
 
 /** An inline svg element, drawn by the SVG library at the width of the text. */
-const InlineSvg: CustomBlockRenderer = ({ tnode }) => (
-  <SvgXml testID="article-svg" xml={domNodeToHTMLString(tnode.domNode)} width="100%" />
-);
+const InlineSvg: CustomBlockRenderer = ({ tnode }) => <SvgXml testID="article-svg" xml={domNodeToHTMLString(tnode.domNode)} width="100%" />;
 
 // The renderer drops font families it does not know of: the app's own are loaded fonts.
 const systemFonts = [...defaultSystemFonts, ...Object.keys(appFonts)];
 
 const anchorTargetTags = [
-  'article', 'aside', 'dd', 'div', 'dl', 'dt', 'figure', 'footer', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'header', 'li', 'main',
-  'nav', 'ol', 'p', 'pre', 'section', 'ul',
+  'article',
+  'aside',
+  'dd',
+  'div',
+  'dl',
+  'dt',
+  'figure',
+  'footer',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'li',
+  'main',
+  'nav',
+  'ol',
+  'p',
+  'pre',
+  'section',
+  'ul',
 ];
 
 /** Video and audio elements are drawn by their players, from their own addresses, not from what they hold. */

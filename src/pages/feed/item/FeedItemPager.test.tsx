@@ -43,7 +43,9 @@ describe('FeedItemPager', () => {
   });
 
   it('frames the pages with the feed page’s title and a back button instead of a drawer', async () => {
-    await renderPage(<FeedItemPager item={items[0]!} items={items} config={feedPageConfig({ title: 'Sport', navigationMode: 'drawer' })} />);
+    await renderPage(
+      <FeedItemPager item={items[0]!} items={items} config={feedPageConfig({ title: 'Sport', navigationMode: 'drawer' })} />,
+    );
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Sport');
     expect(screen.queryByTestId('drawer-button')).toBeNull();
     expect(screen.queryByTestId('app-drawer')).toBeNull();

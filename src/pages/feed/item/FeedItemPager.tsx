@@ -17,7 +17,12 @@ function ItemPage({ item }: { item: FeedItem }) {
  * first item equal to the tapped one. It keeps the list it was made with.
  */
 export function FeedItemPager({ item, items, config }: { item: FeedItem; items: readonly FeedItem[]; config: FeedPageConfig }) {
-  const [firstPage] = useState(() => Math.max(0, items.findIndex((each) => each.equals(item))));
+  const [firstPage] = useState(() =>
+    Math.max(
+      0,
+      items.findIndex((each) => each.equals(item)),
+    ),
+  );
   const shellConfig = useMemo(() => config.copyWith({ actions: [...config.actions], navigationMode: 'backButton' }), [config]);
   const body = <ItemPages items={items} initialPage={firstPage} renderPage={(each) => <ItemPage item={each} />} />;
   return <PageShell config={shellConfig} body={body} />;

@@ -45,8 +45,16 @@ describe('FeedItemSummary', () => {
     });
     await renderView(<FeedItemSummary item={item} />);
     expect(slots('feed-item-summary')).toEqual([
-      'item-title', 'item-gap', 'item-date', 'item-gap', 'feed-item-image', 'item-gap', 'item-description', 'item-gap',
-      'full-article-button', 'item-gap',
+      'item-title',
+      'item-gap',
+      'item-date',
+      'item-gap',
+      'feed-item-image',
+      'item-gap',
+      'item-description',
+      'item-gap',
+      'full-article-button',
+      'item-gap',
     ]);
     expect(screen.getByTestId('item-date')).toHaveTextContent('Monday, September 6, 2021');
   });
@@ -77,7 +85,16 @@ describe('FeedItemArticle', () => {
   it('puts the item’s own picture between title and body', async () => {
     const item = new FeedItem({ title: 'Night shift', content: body, imageUrl: 'https://h.example/own.jpg', link });
     await renderView(<FeedItemArticle item={item} content={body} />);
-    expect(slots('feed-item-article')).toEqual(['item-title', 'item-gap', 'feed-item-image', 'item-gap', 'html', 'item-gap', 'full-article-button', 'item-gap']);
+    expect(slots('feed-item-article')).toEqual([
+      'item-title',
+      'item-gap',
+      'feed-item-image',
+      'item-gap',
+      'html',
+      'item-gap',
+      'full-article-button',
+      'item-gap',
+    ]);
   });
 
   it('draws tables, video, audio and MathML: tables and formulas in document views, media in their players', async () => {
@@ -98,7 +115,9 @@ describe('FeedItemArticle', () => {
     // Both measure their content, to take its height.
     for (const view of platform.webView.htmlViews) expect(view.props.injectedJavaScript).toContain('HandleHTMLDimensionsFeature');
     expect(platform.mediaPlayers.videos.map((video) => video.props)).toEqual([{ uri: 'https://h.example/ferry.mp4' }]);
-    expect(platform.mediaPlayers.audios.map((audio) => audio.props)).toEqual([{ uri: 'https://h.example/horn.mp3', tint: expect.any(String) }]);
+    expect(platform.mediaPlayers.audios.map((audio) => audio.props)).toEqual([
+      { uri: 'https://h.example/horn.mp3', tint: expect.any(String) },
+    ]);
     expect(screen.queryByText('No video')).toBeNull();
     expect(screen.queryByText('No audio')).toBeNull();
   });

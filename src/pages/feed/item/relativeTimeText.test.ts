@@ -54,12 +54,24 @@ describe('relativeTimeText', () => {
     // The device's zone, as the date's local fields read it: `offsetHours` east of UTC.
     function deviceZone(offsetHours: number): void {
       const shifted = (date: Date) => new Date(date.getTime() + offsetHours * 3_600_000);
-      jest.spyOn(Date.prototype, 'getFullYear').mockImplementation(function (this: Date) { return shifted(this).getUTCFullYear(); });
-      jest.spyOn(Date.prototype, 'getMonth').mockImplementation(function (this: Date) { return shifted(this).getUTCMonth(); });
-      jest.spyOn(Date.prototype, 'getDate').mockImplementation(function (this: Date) { return shifted(this).getUTCDate(); });
-      jest.spyOn(Date.prototype, 'getHours').mockImplementation(function (this: Date) { return shifted(this).getUTCHours(); });
-      jest.spyOn(Date.prototype, 'getMinutes').mockImplementation(function (this: Date) { return shifted(this).getUTCMinutes(); });
-      jest.spyOn(Date.prototype, 'getSeconds').mockImplementation(function (this: Date) { return shifted(this).getUTCSeconds(); });
+      jest.spyOn(Date.prototype, 'getFullYear').mockImplementation(function (this: Date) {
+        return shifted(this).getUTCFullYear();
+      });
+      jest.spyOn(Date.prototype, 'getMonth').mockImplementation(function (this: Date) {
+        return shifted(this).getUTCMonth();
+      });
+      jest.spyOn(Date.prototype, 'getDate').mockImplementation(function (this: Date) {
+        return shifted(this).getUTCDate();
+      });
+      jest.spyOn(Date.prototype, 'getHours').mockImplementation(function (this: Date) {
+        return shifted(this).getUTCHours();
+      });
+      jest.spyOn(Date.prototype, 'getMinutes').mockImplementation(function (this: Date) {
+        return shifted(this).getUTCMinutes();
+      });
+      jest.spyOn(Date.prototype, 'getSeconds').mockImplementation(function (this: Date) {
+        return shifted(this).getUTCSeconds();
+      });
     }
     afterEach(() => jest.restoreAllMocks());
     const threeHoursAgo = () => DateTime.fromMillis(now.millis - 3 * hour * 1000, false);

@@ -41,7 +41,9 @@ async function finishPicture(color: number | undefined) {
 
 describe('FeedCard', () => {
   it('colours the description block with the dark muted colour of the picture', async () => {
-    await renderCard(new FeedItem({ title: 'Quay works', description: 'Cranes on the east wall', imageUrl: picture, publishedAt: published }));
+    await renderCard(
+      new FeedItem({ title: 'Quay works', description: 'Cranes on the east wall', imageUrl: picture, publishedAt: published }),
+    );
     expect(metaBackground()).toBe(cssColor(pageTheme().colorScheme.surface));
     await finishPicture(cardColor);
     await waitFor(() => expect(metaBackground()).toBe(cssColor(cardColor)));
@@ -95,11 +97,14 @@ describe('FeedCard', () => {
     await screen.findByTestId('cached-picture');
   });
 
-  it.each(['/media/logo.svg', 'logo.svg', '//cdn.example/x.svg'])('shows the loader’s error display for the relative SVG address %s', async (relative) => {
-    await renderCard(new FeedItem({ imageUrl: relative }));
-    await screen.findByTestId('picture-error');
-    expect(platform.fileCache.requests).toEqual([relative]);
-  });
+  it.each(['/media/logo.svg', 'logo.svg', '//cdn.example/x.svg'])(
+    'shows the loader’s error display for the relative SVG address %s',
+    async (relative) => {
+      await renderCard(new FeedItem({ imageUrl: relative }));
+      await screen.findByTestId('picture-error');
+      expect(platform.fileCache.requests).toEqual([relative]);
+    },
+  );
 
   it('shows the loader’s error display when the picture cannot be loaded', async () => {
     const missing = 'https://www.harbourlight.example/media/missing.jpg';

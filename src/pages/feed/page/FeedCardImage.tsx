@@ -8,13 +8,7 @@ import { FeedPicture } from '../picture/FeedPicture';
 const elevation = 5;
 
 /** The picture layer of a card: an elevated card holding the picture under a dark veil, and the text area on top. */
-export function FeedCardImage({
-  imageUrl,
-  textArea,
-}: {
-  imageUrl: string | undefined;
-  textArea: ReactElement;
-}) {
+export function FeedCardImage({ imageUrl, textArea }: { imageUrl: string | undefined; textArea: ReactElement }) {
   const theme = useTheme();
   const shape = theme.cardTheme?.shape;
   return (

@@ -29,7 +29,10 @@ const item = (title: string, day?: number) =>
   new FeedItem({ title, publishedAt: day === undefined ? undefined : DateTime.utc(2021, 9, day, 12) });
 const rssOf = (...items: FeedItem[]) =>
   `<rss><channel>${items
-    .map((each) => `<item><title>${each.title}</title>${each.publishedAt === undefined ? '' : `<pubDate>${new Date(each.publishedAt.millis).toUTCString()}</pubDate>`}</item>`)
+    .map(
+      (each) =>
+        `<item><title>${each.title}</title>${each.publishedAt === undefined ? '' : `<pubDate>${new Date(each.publishedAt.millis).toUTCString()}</pubDate>`}</item>`,
+    )
     .join('')}</channel></rss>`;
 const broken = { status: 500, body: '<html><body>Internal error</body></html>' };
 

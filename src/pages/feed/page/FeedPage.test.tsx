@@ -52,7 +52,10 @@ const titles = () => screen.queryAllByTestId('feed-card-title').map((title) => t
 
 describe('FeedPage', () => {
   it('shows the progress indicator, then the cards newest first, undated last', async () => {
-    answer = { status: 200, body: rss(['Undated'], ['Older', 'Mon, 06 Sep 2021 10:00:00 GMT'], ['Newer', 'Tue, 07 Sep 2021 10:00:00 GMT']) };
+    answer = {
+      status: 200,
+      body: rss(['Undated'], ['Older', 'Mon, 06 Sep 2021 10:00:00 GMT'], ['Newer', 'Tue, 07 Sep 2021 10:00:00 GMT']),
+    };
     await renderFeedPage();
     expect(screen.getByTestId('progress-indicator')).toBeTruthy();
     await waitFor(() => expect(titles()).toEqual(['Newer', 'Older', 'Undated']));

@@ -18,7 +18,15 @@ describe('RefreshableList', () => {
     const lines = captureDebugLines();
     let settle: () => void = () => {};
     const running = new Promise<void>((resolve) => (settle = resolve));
-    await render(<RefreshableList testID="list" data={['a']} keyOf={(item) => item} renderItem={(item) => <Text>{item}</Text>} onRefresh={() => running.then(onRefresh)} />);
+    await render(
+      <RefreshableList
+        testID="list"
+        data={['a']}
+        keyOf={(item) => item}
+        renderItem={(item) => <Text>{item}</Text>}
+        onRefresh={() => running.then(onRefresh)}
+      />,
+    );
 
     await act(async () => refreshControl().onRefresh());
     expect(refreshControl().refreshing).toBe(true);

@@ -59,7 +59,14 @@ export function RefreshableList<T>({ data, renderItem, keyOf, onRefresh, testID 
         <View
           testID="refresh-indicator"
           pointerEvents="none"
-          style={[styles.indicator, { top: indicatorTop, backgroundColor: cssColor(theme.canvasColor), opacity: refreshing ? 1 : Math.min(pull / triggerDistance, 1) }]}
+          style={[
+            styles.indicator,
+            {
+              top: indicatorTop,
+              backgroundColor: cssColor(theme.canvasColor),
+              opacity: refreshing ? 1 : Math.min(pull / triggerDistance, 1),
+            },
+          ]}
         >
           <CircularProgress value={refreshing ? undefined : Math.min(pull / triggerDistance, 1) * 0.8} />
         </View>

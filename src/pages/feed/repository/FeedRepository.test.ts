@@ -133,7 +133,11 @@ describe('fetchFeed', () => {
     ];
     const ascii = (text: string) => Buffer.from(text, 'latin1');
     const feedIn = (declaration: string, hex: string) =>
-      Buffer.concat([ascii(`${declaration}<rss version="2.0"><channel><item><title>`), Buffer.from(hex, 'hex'), ascii('</title></item></channel></rss>')]);
+      Buffer.concat([
+        ascii(`${declaration}<rss version="2.0"><channel><item><title>`),
+        Buffer.from(hex, 'hex'),
+        ascii('</title></item></channel></rss>'),
+      ]);
 
     it.each(encodedTitles)('%s, named by the Content-Type', async (label, title, hex) => {
       answer(200, feedIn('<?xml version="1.0"?>', hex), `application/rss+xml; charset=${label}`);

@@ -99,7 +99,7 @@ export const latin1References: ReadonlyMap<string, string> = new Map([
   ['amp', '&'],
   ['amp;', '&'],
   ['angst;', 'Å'],
-  ['apos;', '\''],
+  ['apos;', "'"],
   ['aring', 'å'],
   ['aring;', 'å'],
   ['ast;', '*'],

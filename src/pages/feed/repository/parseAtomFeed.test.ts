@@ -30,7 +30,10 @@ describe('parseAtomFeed', () => {
 
   it('gives no link when no href ends with ".html", even for a single link', () => {
     const [single, htm] = parseAtomFeed(
-      atom('<entry><link href="https://h.example/a"/></entry>', '<entry><link href="https://h.example/a.htm"/><link href="https://h.example/b.HTML"/></entry>'),
+      atom(
+        '<entry><link href="https://h.example/a"/></entry>',
+        '<entry><link href="https://h.example/a.htm"/><link href="https://h.example/b.HTML"/></entry>',
+      ),
     );
     expect(single?.link).toBeUndefined();
     expect(htm?.link).toBeUndefined();
@@ -48,7 +51,10 @@ describe('parseAtomFeed', () => {
 
   it('leaves an entry whose published text is no ISO 8601 date undated, and converts the rest', () => {
     const items = parseAtomFeed(
-      atom('<entry><title>a</title><published>Mon, 06 Sep 2021 16:45:00 GMT</published></entry>', '<entry><title>b</title><published>2021-09-06</published></entry>'),
+      atom(
+        '<entry><title>a</title><published>Mon, 06 Sep 2021 16:45:00 GMT</published></entry>',
+        '<entry><title>b</title><published>2021-09-06</published></entry>',
+      ),
     );
     expect(items.map((item) => [item.title, item.publishedAt])).toEqual([
       ['a', undefined],

@@ -22,7 +22,11 @@ describe('parseRssFeed: the picture of an item', () => {
   it.each([
     ['the iTunes image', '<itunes:image href="https://h.example/i.jpg"/>', 'https://h.example/i.jpg'],
     ['no image for an empty iTunes image', '<itunes:image href=""/>', undefined],
-    ['the iTunes image when the media content list is empty', '<itunes:image href="https://h.example/i.jpg"/><media:thumbnail url="https://h.example/t.jpg"/>', 'https://h.example/i.jpg'],
+    [
+      'the iTunes image when the media content list is empty',
+      '<itunes:image href="https://h.example/i.jpg"/><media:thumbnail url="https://h.example/t.jpg"/>',
+      'https://h.example/i.jpg',
+    ],
     [
       'the first media content over the iTunes image',
       '<itunes:image href="https://h.example/i.jpg"/><media:content url="https://h.example/m1.jpg"/><media:content url="https://h.example/m2.jpg"/>',
@@ -35,7 +39,7 @@ describe('parseRssFeed: the picture of an item', () => {
     ],
     [
       'the description’s img when nothing else has one',
-      '<description>&lt;IMG border=0 SRC=\'https://h.example/d.jpg\'&gt; Ferry times change</description>',
+      "<description>&lt;IMG border=0 SRC='https://h.example/d.jpg'&gt; Ferry times change</description>",
       'https://h.example/d.jpg',
     ],
     [
@@ -93,7 +97,10 @@ describe('parseRssFeed: texts and fields', () => {
 
   it('joins words three line feeds apart and keeps two line feeds', () => {
     const [three, two] = parseRssFeed(
-      rss('<item><content:encoded>tide\n\n\nturns</content:encoded></item>', '<item><content:encoded>tide\n\nturns</content:encoded></item>'),
+      rss(
+        '<item><content:encoded>tide\n\n\nturns</content:encoded></item>',
+        '<item><content:encoded>tide\n\nturns</content:encoded></item>',
+      ),
     );
     expect(three?.content).toBe('tideturns');
     expect(two?.content).toBe('tide\n\nturns');
@@ -103,7 +110,8 @@ describe('parseRssFeed: texts and fields', () => {
     const rdf =
       '<rdf:RDF xmlns:rdf="http://www.w3.org/1999/02/22-rdf-syntax-ns#" xmlns="http://purl.org/rss/1.0/"><channel><title>H</title></channel><item><title>One</title></item><item><title>Two</title></item></rdf:RDF>';
     expect(parseRssFeed(rdf).map((item) => item.title)).toEqual(['One', 'Two']);
-    const twoChannels = '<rss><channel><item><title>First</title></item></channel><channel><item><title>Second</title></item></channel></rss>';
+    const twoChannels =
+      '<rss><channel><item><title>First</title></item></channel><channel><item><title>Second</title></item></channel></rss>';
     expect(parseRssFeed(twoChannels).map((item) => item.title)).toEqual(['First']);
   });
 

@@ -13,7 +13,11 @@ const latin1 = (text: string) => new Uint8Array([...text].map((character) => cha
 describe('responseText', () => {
   it.each([
     ['UTF-8 by default', response('<rss>Café</rss>'), '<rss>Café</rss>'],
-    ['the charset of the Content-Type', response(latin1('<rss>Caf\u00e9</rss>'), 'application/rss+xml; charset=ISO-8859-1'), '<rss>Café</rss>'],
+    [
+      'the charset of the Content-Type',
+      response(latin1('<rss>Caf\u00e9</rss>'), 'application/rss+xml; charset=ISO-8859-1'),
+      '<rss>Café</rss>',
+    ],
     ['a quoted charset', response(latin1('<rss>Caf\u00e9</rss>'), 'text/xml; charset="latin1"'), '<rss>Café</rss>'],
     [
       'windows-1252 where it differs from Latin-1',

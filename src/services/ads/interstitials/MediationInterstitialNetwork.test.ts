@@ -47,9 +47,9 @@ describe('MediationInterstitialNetwork load', () => {
     platform.appLovinMax.events.onLoaded('AppLovin');
     platform.appLovinMax.events.onLoadFailed(unitId, 204);
     expect(retryLines()).toEqual(
-      [2, 4, 8, 16, 32, 64, 64].map((s) => `Interstitial ad failed to load with code -5001 - retrying in ${s}s`).concat(
-        'Interstitial ad failed to load with code 204 - retrying in 2s',
-      ),
+      [2, 4, 8, 16, 32, 64, 64]
+        .map((s) => `Interstitial ad failed to load with code -5001 - retrying in ${s}s`)
+        .concat('Interstitial ad failed to load with code 204 - retrying in 2s'),
     );
   });
 

@@ -42,9 +42,7 @@ export function NativeAdSlot({ buildAd, onFailed }: NativeAdSlotProps) {
 
   return (
     <View testID="native-ad-slot" style={styles.stack}>
-      <View style={styles.layer}>
-        {buildAd(onAdFailed, onAdLoaded)}
-      </View>
+      <View style={styles.layer}>{buildAd(onAdFailed, onAdLoaded)}</View>
       {!status.loaded && status.failed && (
         <View style={StyleSheet.absoluteFill}>
           <AdLoadFailedNotice />

@@ -13,8 +13,39 @@ function byExpression(raw: string): string {
 }
 
 const pieces = [
-  '&', ';', '#', 'x', 'X', 'a', 'F', 'g', '0', '9', ' ', '<', '\u00a0', 'lt', 'gt', 'amp', 'apos', 'quot', 'nbsp', '&lt;', '&amp;',
-  '&#38;', '&#x26;', '&#X26;', '&#0;', '&#x110000;', '&#xD800;', '&#1114111;', '&#00065;', '&#99999999999999;', '&#;', '&#x;', '&a&b;',
+  '&',
+  ';',
+  '#',
+  'x',
+  'X',
+  'a',
+  'F',
+  'g',
+  '0',
+  '9',
+  ' ',
+  '<',
+  '\u00a0',
+  'lt',
+  'gt',
+  'amp',
+  'apos',
+  'quot',
+  'nbsp',
+  '&lt;',
+  '&amp;',
+  '&#38;',
+  '&#x26;',
+  '&#X26;',
+  '&#0;',
+  '&#x110000;',
+  '&#xD800;',
+  '&#1114111;',
+  '&#00065;',
+  '&#99999999999999;',
+  '&#;',
+  '&#x;',
+  '&a&b;',
 ];
 
 function randomTexts(count: number, seed: number): string[] {
@@ -30,7 +61,11 @@ describe('decodeXmlReferences', () => {
   it.each([
     ['the predefined entities', '&lt;b&gt; &amp; &quot;x&quot; &apos;', '<b> & "x" \''],
     ['character references', '&#233;&#xE9;&#x1F30A;', 'é\u00e9\u{1f30a}'],
-    ['an upper-case X, no digits, no semicolon, out of range: as written', '&#XE9; &#x; &#65 &#0; &#x110000;', '&#XE9; &#x; &#65 &#0; &#x110000;'],
+    [
+      'an upper-case X, no digits, no semicolon, out of range: as written',
+      '&#XE9; &#x; &#65 &#0; &#x110000;',
+      '&#XE9; &#x; &#65 &#0; &#x110000;',
+    ],
     ['an entity of no predefined name, as written', '&nbsp; &harbour; AT&T', '&nbsp; &harbour; AT&T'],
     ['no ampersand', 'Harbour fees', 'Harbour fees'],
   ])('decodes %s', (_, raw, expected) => {
