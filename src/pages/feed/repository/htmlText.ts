@@ -20,39 +20,8 @@ function rootElement(html: string): Element | undefined {
 // Elements whose tags, in the body, only shape the tree: the characters around them keep their
 // order, none are moved (as before a table) or hidden (as in the head or in raw text).
 const shapingTagNames: ReadonlySet<string> = new Set([
-  'a',
-  'abbr',
-  'b',
-  'br',
-  'cite',
-  'code',
-  'div',
-  'em',
-  'figcaption',
-  'figure',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'hr',
-  'i',
-  'img',
-  'li',
-  'mark',
-  'ol',
-  'p',
-  'q',
-  's',
-  'small',
-  'span',
-  'strong',
-  'sub',
-  'sup',
-  'time',
-  'u',
-  'ul',
+  'a', 'abbr', 'b', 'br', 'cite', 'code', 'div', 'em', 'figcaption', 'figure', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'i', 'img', 'li',
+  'mark', 'ol', 'p', 'q', 's', 'small', 'span', 'strong', 'sub', 'sup', 'time', 'u', 'ul',
 ]);
 // The table's own tags: they keep the text in order too, as long as all text outside the
 // cells is white space (other text would be moved before the table).
@@ -88,16 +57,8 @@ function isAttributeNameCode(code: number): boolean {
 
 /** Code units an unquoted attribute value cannot hold; NaN past the end of the text among them. */
 function endsUnquotedValue(code: number): boolean {
-  return (
-    isHtmlSpace(code) ||
-    code === doubleQuote ||
-    code === singleQuote ||
-    code === equals ||
-    code === 0x3c ||
-    code === greaterThan ||
-    code === 0x60 ||
-    Number.isNaN(code)
-  );
+  const isDelimiter = code === doubleQuote || code === singleQuote || code === equals || code === 0x3c || code === greaterThan || code === 0x60;
+  return isDelimiter || isHtmlSpace(code) || Number.isNaN(code);
 }
 
 /** Where the name starting at `start` ends: names of known tags are ASCII letters and digits. */
@@ -108,7 +69,7 @@ function nameEnd(text: string, start: number): number {
 }
 
 /**
- * Where the attributes from `at` to the tag's ">" end (after the ">"), or -1 where they are not
+ * Where the attributes from `from` to the tag's ">" end (after the ">"), or -1 where they are not
  * plainly written: each attribute after white space, named by ASCII letters, digits and "-_:.",
  * its value in double or single quotes or unquoted, then white space and an optional "/".
  */
@@ -158,12 +119,12 @@ interface KnownTag {
   readonly ofTable: boolean;
 }
 
+const knownTagList: readonly KnownTag[] = [
+  ...[...shapingTagNames].map((name) => ({ name, ofTable: false })),
+  ...[...tableTagNames].map((name) => ({ name, ofTable: true })),
+];
 // By key, as taking every tag's name out of the text costs more than its reading.
-const knownTags: ReadonlyMap<number, KnownTag> = new Map(
-  [...[...shapingTagNames].map((name) => ({ name, ofTable: false })), ...[...tableTagNames].map((name) => ({ name, ofTable: true }))].map(
-    (tag) => [nameKey(tag.name, 0, tag.name.length), tag],
-  ),
-);
+const knownTags: ReadonlyMap<number, KnownTag> = new Map(knownTagList.map((tag) => [nameKey(tag.name, 0, tag.name.length), tag]));
 
 /** The known tag whose name (ASCII letters and digits) runs from `start` to `end`, if there is one. */
 function knownTagAt(text: string, start: number, end: number): KnownTag | undefined {
