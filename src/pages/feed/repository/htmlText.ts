@@ -20,8 +20,39 @@ function rootElement(html: string): Element | undefined {
 // Elements whose tags, in the body, only shape the tree: the characters around them keep their
 // order, none are moved (as before a table) or hidden (as in the head or in raw text).
 const shapingTagNames: ReadonlySet<string> = new Set([
-  'a', 'abbr', 'b', 'br', 'cite', 'code', 'div', 'em', 'figcaption', 'figure', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'i', 'img', 'li',
-  'mark', 'ol', 'p', 'q', 's', 'small', 'span', 'strong', 'sub', 'sup', 'time', 'u', 'ul',
+  'a',
+  'abbr',
+  'b',
+  'br',
+  'cite',
+  'code',
+  'div',
+  'em',
+  'figcaption',
+  'figure',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'i',
+  'img',
+  'li',
+  'mark',
+  'ol',
+  'p',
+  'q',
+  's',
+  'small',
+  'span',
+  'strong',
+  'sub',
+  'sup',
+  'time',
+  'u',
+  'ul',
 ]);
 // The table's own tags: they keep the text in order too, as long as all text outside the
 // cells is white space (other text would be moved before the table).
@@ -57,7 +88,8 @@ function isAttributeNameCode(code: number): boolean {
 
 /** Code units an unquoted attribute value cannot hold; NaN past the end of the text among them. */
 function endsUnquotedValue(code: number): boolean {
-  const isDelimiter = code === doubleQuote || code === singleQuote || code === equals || code === 0x3c || code === greaterThan || code === 0x60;
+  const isDelimiter =
+    code === doubleQuote || code === singleQuote || code === equals || code === 0x3c || code === greaterThan || code === 0x60;
   return isDelimiter || isHtmlSpace(code) || Number.isNaN(code);
 }
 
