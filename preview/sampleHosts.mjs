@@ -17,6 +17,7 @@ const hostName = /^[a-z0-9-]+(\.[a-z0-9-]+)*\.example$/;
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
   '.xml': 'application/xml; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.jpg': 'image/jpeg',
