@@ -70,11 +70,11 @@ const equals = 0x3d;
 const doubleQuote = 0x22;
 const singleQuote = 0x27;
 
-function isHtmlSpace(code: number): boolean {
+export function isHtmlSpace(code: number): boolean {
   return code === 0x20 || code === 0x0a || code === 0x09 || code === 0x0c;
 }
 
-function isAsciiLetter(code: number): boolean {
+export function isAsciiLetter(code: number): boolean {
   return (code | 0x20) >= 0x61 && (code | 0x20) <= 0x7a;
 }
 
@@ -82,12 +82,12 @@ function isAsciiDigit(code: number): boolean {
   return code >= 0x30 && code <= 0x39;
 }
 
-function isAttributeNameCode(code: number): boolean {
+export function isAttributeNameCode(code: number): boolean {
   return isAsciiLetter(code) || isAsciiDigit(code) || code === 0x2d || code === 0x5f || code === 0x3a || code === 0x2e;
 }
 
 /** Code units an unquoted attribute value cannot hold; NaN past the end of the text among them. */
-function endsUnquotedValue(code: number): boolean {
+export function endsUnquotedValue(code: number): boolean {
   const isDelimiter =
     code === doubleQuote || code === singleQuote || code === equals || code === 0x3c || code === greaterThan || code === 0x60;
   return isDelimiter || isHtmlSpace(code) || Number.isNaN(code);
@@ -185,16 +185,80 @@ function placeAfterTableTag(at: Place, isEnd: boolean, name: string): Place | un
   return place.table;
 }
 
-/** The characters of `raw`, a stretch of text between tags that may hold an "&", at `at`; undefined where the parser would move them. */
-function charactersAt(at: Place, raw: string, hasReference: boolean): string | undefined {
-  let characters = raw;
-  if (hasReference) {
-    characters = decodeHTML(raw);
-    if (characters.indexOf('\r') >= 0) return undefined;
-  }
+/** The characters of a stretch between tags as they stand at `at`; undefined where the parser would move them. */
+function placedCharacters(at: Place, characters: string): string | undefined {
   if (at === place.beforeBody) return isHtmlSpace(characters.charCodeAt(0)) ? characters.replace(leadingSpace, '') : characters;
   if (at === place.table && !allSpace.test(characters)) return undefined;
   return characters;
+}
+
+/** Text holding an "&" decoded as the HTML tokenizer decodes it in text; undefined where that gives a carriage return. */
+export function htmlCharacters(raw: string): string | undefined {
+  const characters = decodeHTML(raw);
+  return characters.indexOf('\r') >= 0 ? undefined : characters;
+}
+
+/** How a text writes its markup: as it is, or escaped within XML text. */
+export interface MarkupSyntax {
+  /** What opens a tag. */
+  readonly tagOpen: string;
+  /** Where the attributes from `from` to the tag's close end (after the close), or -1 where they are not plainly written. */
+  attributesEnd(text: string, from: number): number;
+  /** The characters of the stretch from `start` to `end` between tags, which holds an "&"; undefined where they are not known. */
+  decodedCharacters(text: string, start: number, end: number): string | undefined;
+}
+
+const htmlSyntax: MarkupSyntax = {
+  tagOpen: '<',
+  attributesEnd,
+  decodedCharacters: (text, start, end) => htmlCharacters(text.slice(start, end)),
+};
+
+/**
+ * `textWithoutParser` of the markup `text` writes in `syntax`. The start and end of each img
+ * start tag in `text` are pushed on `imageTags`.
+ */
+export function textWithoutParserIn(text: string, syntax: MarkupSyntax, imageTags?: number[]): string | undefined {
+  let result = '';
+  let at: Place = place.beforeBody;
+  let runStart = 0;
+  // Carriage returns and NUL characters, which the parser's input stream changes.
+  if (text.indexOf('\r') >= 0 || text.indexOf('\0') >= 0) return undefined;
+  const tagOpen = syntax.tagOpen;
+  // The next "&" from the start of the run: one search serves the runs up to it.
+  let ampersand = text.indexOf('&');
+  for (let lessThan = text.indexOf(tagOpen); lessThan >= 0; lessThan = text.indexOf(tagOpen, runStart)) {
+    if (lessThan > runStart) {
+      const hasReference = ampersand >= 0 && ampersand < lessThan;
+      const characters = hasReference ? syntax.decodedCharacters(text, runStart, lessThan) : text.slice(runStart, lessThan);
+      const placed = characters === undefined ? undefined : placedCharacters(at, characters);
+      if (placed === undefined) return undefined;
+      if (at === place.beforeBody && placed !== '') at = place.body;
+      result += placed;
+    }
+    const isEnd = text.charCodeAt(lessThan + tagOpen.length) === slash;
+    const nameStart = lessThan + tagOpen.length + (isEnd ? 1 : 0);
+    const nameEndsAt = nameEnd(text, nameStart);
+    const tag = nameEndsAt > nameStart ? knownTagAt(text, nameStart, nameEndsAt) : undefined;
+    const tagEnd = tag === undefined ? -1 : syntax.attributesEnd(text, nameEndsAt);
+    if (tag === undefined || tagEnd < 0) return undefined;
+    if (tag.ofTable) {
+      const next = placeAfterTableTag(at, isEnd, tag.name);
+      if (next === undefined) return undefined;
+      at = next;
+    } else if (at === place.table) {
+      return undefined;
+    } else if (at === place.beforeBody && (!isEnd || tag.name === 'br')) {
+      at = place.body;
+    }
+    if (imageTags !== undefined && !isEnd && tag.name === 'img') imageTags.push(lessThan, tagEnd);
+    runStart = tagEnd;
+    if (ampersand >= 0 && ampersand < runStart) ampersand = text.indexOf('&', runStart);
+  }
+  if (runStart === text.length) return result;
+  const characters = ampersand >= 0 ? syntax.decodedCharacters(text, runStart, text.length) : text.slice(runStart);
+  const placed = characters === undefined ? undefined : placedCharacters(at, characters);
+  return placed === undefined ? undefined : result + placed;
 }
 
 /**
@@ -210,41 +274,7 @@ function charactersAt(at: Place, raw: string, hasReference: boolean): string | u
  * them the parser makes the conversion of a feed several times faster.
  */
 export function textWithoutParser(text: string): string | undefined {
-  let result = '';
-  let at: Place = place.beforeBody;
-  let runStart = 0;
-  // Carriage returns and NUL characters, which the parser's input stream changes.
-  if (text.indexOf('\r') >= 0 || text.indexOf('\0') >= 0) return undefined;
-  // The next "&" from the start of the run: one search serves the runs up to it.
-  let ampersand = text.indexOf('&');
-  for (let lessThan = text.indexOf('<'); lessThan >= 0; lessThan = text.indexOf('<', runStart)) {
-    if (lessThan > runStart) {
-      const characters = charactersAt(at, text.slice(runStart, lessThan), ampersand >= 0 && ampersand < lessThan);
-      if (characters === undefined) return undefined;
-      if (at === place.beforeBody && characters !== '') at = place.body;
-      result += characters;
-    }
-    const isEnd = text.charCodeAt(lessThan + 1) === slash;
-    const nameStart = isEnd ? lessThan + 2 : lessThan + 1;
-    const nameEndsAt = nameEnd(text, nameStart);
-    const tag = nameEndsAt > nameStart ? knownTagAt(text, nameStart, nameEndsAt) : undefined;
-    const tagEnd = tag === undefined ? -1 : attributesEnd(text, nameEndsAt);
-    if (tag === undefined || tagEnd < 0) return undefined;
-    if (tag.ofTable) {
-      const next = placeAfterTableTag(at, isEnd, tag.name);
-      if (next === undefined) return undefined;
-      at = next;
-    } else if (at === place.table) {
-      return undefined;
-    } else if (at === place.beforeBody && (!isEnd || tag.name === 'br')) {
-      at = place.body;
-    }
-    runStart = tagEnd;
-    if (ampersand >= 0 && ampersand < runStart) ampersand = text.indexOf('&', runStart);
-  }
-  if (runStart === text.length) return result;
-  const characters = charactersAt(at, text.slice(runStart), ampersand >= 0);
-  return characters === undefined ? undefined : result + characters;
+  return textWithoutParserIn(text, htmlSyntax);
 }
 
 /** The text content of the body of `html` parsed as an HTML5 document; the empty text when there is no body. */

@@ -1,5 +1,7 @@
-import { twoPassHtmlText } from './htmlText';
+import { escapedTextWithoutParser } from './escapedHtmlText';
+import { htmlBodyText, htmlRootText } from './htmlText';
 import { latin1References } from './latin1References';
+import { decodedText, type ElementText } from './xml/elementText';
 
 const longestReferenceName = 32;
 const leftReference = /&(?:#([0-9]+);?|#x([0-9a-fA-F]+);?|([A-Za-z][A-Za-z0-9]*;?))/g;
@@ -34,11 +36,32 @@ function decodeLeftReferences(text: string): string {
 const cdataStart = '<![CDATA[';
 const cdataEnd = ']]>';
 
-/** Plain text of a feed's title or description, which may hold markup, escaped markup and references. */
-export function htmlToPlainText(html: string): string {
-  const text = decodeLeftReferences(twoPassHtmlText(html));
+/** What follows the first HTML pass: the second, the references both leave, a CDATA wrapper. */
+function plainTextOfBodyText(bodyText: string): string {
+  const text = decodeLeftReferences(htmlRootText(bodyText));
   if (text.startsWith(cdataStart) && text.endsWith(cdataEnd) && text.length >= cdataStart.length + cdataEnd.length) {
     return text.slice(cdataStart.length, text.length - cdataEnd.length);
   }
   return text;
+}
+
+/** Plain text of a feed's title or description, which may hold markup, escaped markup and references. */
+export function htmlToPlainText(html: string): string {
+  return plainTextOfBodyText(htmlBodyText(html));
+}
+
+/**
+ * `htmlToPlainText` of the XML text `undecoded` with its references decoded, read in the same
+ * scan as the references; undefined where it cannot be read so. The start and end in
+ * `undecoded` of each img start tag are pushed on `imageTags`.
+ */
+export function undecodedHtmlToPlainText(undecoded: string, imageTags?: number[]): string | undefined {
+  const bodyText = escapedTextWithoutParser(undecoded, imageTags);
+  return bodyText === undefined ? undefined : plainTextOfBodyText(bodyText);
+}
+
+/** `htmlToPlainText` of the element's text. */
+export function elementHtmlToPlainText(element: ElementText): string {
+  const oneScan = element.undecoded === undefined ? undefined : undecodedHtmlToPlainText(element.undecoded);
+  return oneScan ?? htmlToPlainText(decodedText(element));
 }

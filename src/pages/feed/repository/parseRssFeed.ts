@@ -1,8 +1,9 @@
 import { FeedItem } from '../model/FeedItem';
 
 import { parseFeedDate } from './feedDates';
-import { htmlToPlainText } from './htmlToPlainText';
-import { forEachChild, readElementText, skipElement } from './xml/elementText';
+import { elementHtmlToPlainText } from './htmlToPlainText';
+import { ItemDescription } from './itemDescription';
+import { forEachChild, readElementText, readElementTextUndecoded, skipElement, type ElementText } from './xml/elementText';
 import { XmlCursor, xmlToken } from './xml/XmlCursor';
 
 /** The text does not hold an RSS channel at all (an Atom feed, an HTML page, nothing). */
@@ -12,14 +13,13 @@ const rssParseErrorMessage = 'Rss parse Error';
 
 // The first img tag of encoded content, with its src on the same line, in either quotes.
 const encodedContentImage = /<img[^\S\n][^>\n]*?src=(?:"([^"\n]+)"|'([^'\n]+)')/i;
-const descriptionImage = /<img\s+[^>]*?src=("|')([^"']+)\1+/im;
 const lineFeedRuns = /(\n\s*){3,}/g;
 
 /** What an RSS item element holds; each field from the first child element of its name. */
 interface RawItem {
-  title?: string;
+  title?: ElementText;
   link?: string;
-  description?: string;
+  description?: ElementText;
   pubDate?: string;
   encodedContent?: string;
   itunesImage?: string;
@@ -27,9 +27,9 @@ interface RawItem {
   mediaContent?: { readonly url: string | undefined };
 }
 
-/** After a start token: the element's text, unless an element of its name was read before (`read`). */
-function firstText(cursor: XmlCursor, read: string | undefined): string {
-  if (read === undefined) return readElementText(cursor);
+/** After a start token: the element's text by `readText`, unless an element of its name was read before (`read`). */
+function firstText<Text>(cursor: XmlCursor, read: Text | undefined, readText: (cursor: XmlCursor) => Text): Text {
+  if (read === undefined) return readText(cursor);
   skipElement(cursor);
   return read;
 }
@@ -39,19 +39,19 @@ function readItem(cursor: XmlCursor): RawItem {
   forEachChild(cursor, (name) => {
     switch (name) {
       case 'title':
-        item.title = firstText(cursor, item.title);
+        item.title = firstText(cursor, item.title, readElementTextUndecoded);
         return;
       case 'link':
-        item.link = firstText(cursor, item.link);
+        item.link = firstText(cursor, item.link, readElementText);
         return;
       case 'description':
-        item.description = firstText(cursor, item.description);
+        item.description = firstText(cursor, item.description, readElementTextUndecoded);
         return;
       case 'pubDate':
-        item.pubDate = firstText(cursor, item.pubDate);
+        item.pubDate = firstText(cursor, item.pubDate, readElementText);
         return;
       case 'content:encoded':
-        item.encodedContent = firstText(cursor, item.encodedContent);
+        item.encodedContent = firstText(cursor, item.encodedContent, readElementText);
         return;
       case 'itunes:image':
         if (!('itunesImage' in item)) item.itunesImage = cursor.attribute('href');
@@ -68,26 +68,25 @@ function readItem(cursor: XmlCursor): RawItem {
   return item;
 }
 
-function imageOf(item: RawItem): string | undefined {
+function imageOf(item: RawItem, description: ItemDescription | undefined): string | undefined {
   let image = item.itunesImage === '' ? undefined : item.itunesImage;
   if (item.mediaContent !== undefined) image = item.mediaContent.url;
   if (image === undefined && item.encodedContent !== undefined) {
     const match = encodedContentImage.exec(item.encodedContent);
     if (match !== null) image = match[1] ?? match[2];
   }
-  if (image === undefined && item.description !== undefined) {
-    image = descriptionImage.exec(item.description)?.[2];
-  }
+  if (image === undefined) image = description?.image();
   return image;
 }
 
 function feedItemOf(item: RawItem): FeedItem {
+  const description = item.description === undefined ? undefined : new ItemDescription(item.description);
   return new FeedItem({
     content: item.encodedContent?.replace(lineFeedRuns, ''),
     link: item.link,
-    imageUrl: imageOf(item),
-    title: item.title === undefined ? undefined : htmlToPlainText(item.title),
-    description: item.description === undefined ? undefined : htmlToPlainText(item.description),
+    imageUrl: imageOf(item, description),
+    title: item.title === undefined ? undefined : elementHtmlToPlainText(item.title),
+    description: description?.plainText,
     publishedAt: item.pubDate === undefined ? undefined : parseFeedDate(item.pubDate),
   });
 }

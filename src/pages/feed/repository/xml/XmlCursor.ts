@@ -122,6 +122,11 @@ export class XmlCursor {
     return this.textIsCdata ? raw : decodeXmlReferences(raw);
   }
 
+  /** The current text token as the document writes it, references undecoded; undefined for a CDATA section. */
+  undecodedText(): string | undefined {
+    return this.textIsCdata ? undefined : this.source.slice(this.textStart, this.textEnd);
+  }
+
   private setText(start: number, end: number, isCdata: boolean): void {
     this.textStart = start;
     this.textEnd = end;
@@ -142,8 +147,11 @@ export class XmlCursor {
     if (!startsName(source.charCodeAt(i))) throw this.error('Not a start tag', at);
     while (!endsName(source.charCodeAt(i))) i++;
     const name = source.slice(at + 1, i);
-    this.attributeNames.length = 0;
-    this.attributeValues.length = 0;
+    // Emptied only when it holds some: setting the length costs a call into the engine.
+    if (this.attributeNames.length !== 0) {
+      this.attributeNames.length = 0;
+      this.attributeValues.length = 0;
+    }
     for (;;) {
       const spaceStart = i;
       while (isXmlSpace(source.charCodeAt(i))) i++;
