@@ -134,9 +134,8 @@ function decodedCharacters(xml: string, start: number, end: number): string | un
     if (xml.startsWith('&amp;', reference)) {
       after = reference + 5;
       while (isReferenceNameCode(xml.charCodeAt(after))) after++;
+      // What follows the name cannot go on with it: another "&" is decoded below, a character reference by `decodedTwice`.
       if (xml.charCodeAt(after) === semicolon) after++;
-      // A character reference right after the name might go on with it.
-      else if (after < end && xml.startsWith('&#', after)) return decodedTwice(xml, start, end);
       text = after === reference + 5 ? '&' : htmlCharacters(`&${xml.slice(reference + 5, after)}`);
       if (text === undefined) return undefined;
     } else {

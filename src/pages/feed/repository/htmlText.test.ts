@@ -1,6 +1,8 @@
 import { parse, type DefaultTreeAdapterTypes } from 'parse5';
 
+import { escapedTextWithoutParser } from './escapedHtmlText';
 import { htmlBodyText, htmlRootText, textWithoutParser, twoPassHtmlText } from './htmlText';
+import { decodeXmlReferences } from './xml/xmlReferences';
 
 type ParentNode = DefaultTreeAdapterTypes.ParentNode;
 
@@ -460,5 +462,148 @@ describe('the way around the HTML parser', () => {
       (text) => htmlBodyText(text) !== fullBodyText(text) || htmlRootText(text) !== fullRootText(text),
     );
     expect(differing).toEqual([]);
+  });
+});
+
+// Each character XML must or may escape, written at random in one of its ways, as feeds
+// write markup inside a title or description.
+const xmlWritings: Readonly<Record<string, readonly string[]>> = {
+  '<': ['&lt;', '&lt;', '&lt;', '&#60;', '&#x3C;'],
+  '>': ['&gt;', '&gt;', '>', '&#62;'],
+  '&': ['&amp;', '&amp;', '&amp;', '&#38;', '&#x26;'],
+  '"': ['&quot;', '&quot;', '"', '&#34;'],
+  "'": ['&apos;', "'", "'", '&#39;'],
+  t: ['t', 't', '&#116;'],
+  ' ': [' ', ' ', ' ', '&#32;'],
+};
+
+function xmlWritten(html: string, seed: number): string {
+  let state = seed;
+  const next = (below: number) => {
+    state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+    return (state >>> 8) % below;
+  };
+  return [...html]
+    .map((character) => {
+      const ways = xmlWritings[character];
+      return ways === undefined ? character : ways[next(ways.length)]!;
+    })
+    .join('');
+}
+
+const escapeAll = (html: string) => html.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+// XML text as feeds write it and as they break it: references of every kind, cut short,
+// unknown, out of range, and lone ampersands.
+const xmlTextAlphabet = [
+  'Tide',
+  ' ',
+  '\n',
+  '\t',
+  '&lt;p&gt;',
+  '&lt;/p&gt;',
+  '&lt;b&gt;',
+  '&lt;/b&gt;',
+  '&lt;br/&gt;',
+  '&lt;a href=&quot;/n?a=1&amp;amp;b=2&quot;&gt;',
+  "&lt;a href='x&gt;y'&gt;",
+  '&lt;a title=&quot;&lt;b&gt;&quot;&gt;',
+  '&lt;/a&gt;',
+  '&lt;img src=&quot;p.jpg&quot; alt=&apos;x&apos;&gt;',
+  '&lt;img src=p.jpg&gt;',
+  '&lt;td&gt;',
+  '&lt;table&gt;',
+  '&lt;title&gt;',
+  '&lt;',
+  '&gt;',
+  '&amp;',
+  '&quot;',
+  '&apos;',
+  '&amp;#8217;',
+  '&amp;#8230',
+  '&amp;amp;',
+  '&amp;lt;',
+  '&amp;nbsp;',
+  '&amp;notit;',
+  '&amp;copy',
+  '&amp;#x41;',
+  '&amp;#13;',
+  '&amp;#0;',
+  '&amp;#128;',
+  '&amp;am&#112;;',
+  '&amp;#82&#49;7;',
+  '&amp;copy&#59;',
+  '&amp;',
+  '&#60;',
+  '&#x3c;',
+  '&#62;',
+  '&#38;',
+  '&#34;',
+  '&#13;',
+  '&#0;',
+  '&#x110000;',
+  '&#59;',
+  '&#112;',
+  '&#8217;',
+  '&nbsp;',
+  '&lt',
+  '&amp',
+  '&',
+  '#',
+  ';',
+  'amp;',
+  'lt;',
+  '=',
+  '/',
+  '>',
+  '"',
+  "'",
+  '\0',
+  '\r',
+];
+
+describe('the way around the HTML parser, read from undecoded XML text', () => {
+  // What the full passes give for the text once XML has decoded it.
+  const expectedFor = (xml: string) => fullBodyText(decodeXmlReferences(xml));
+
+  it('gives what the full passes give for the decoded text, for every text it takes', () => {
+    const html = [
+      ...randomTexts(15000, 31, shapingAlphabet),
+      ...randomTexts(15000, 37, referenceAlphabet),
+      ...randomTables(10000, 41),
+      ...randomTags(15000, 43),
+    ];
+    const texts = [
+      ...html.map(escapeAll),
+      ...html.map((text, index) => xmlWritten(text, index)),
+      ...randomTexts(40000, 47, xmlTextAlphabet, 14),
+    ];
+    const taken = texts.filter((xml) => escapedTextWithoutParser(xml) !== undefined);
+    const differing = taken.filter((xml) => escapedTextWithoutParser(xml) !== expectedFor(xml));
+    expect(differing).toEqual([]);
+    // Taken for most texts, tags, attributes and references among them.
+    expect(taken.length).toBeGreaterThan(50000);
+    expect(taken.filter((xml) => /&lt;[a-z]+ [a-z]+=/i.test(xml)).length).toBeGreaterThan(5000);
+    expect(taken.filter((xml) => xml.includes('&amp;#') || xml.includes('&amp;amp;')).length).toBeGreaterThan(5000);
+  });
+
+  it('finds the image tags the decoded text holds', () => {
+    const imageTags: number[] = [];
+    const xml = 'x&lt;img src=&quot;a.jpg&quot;&gt;&lt;/img&gt;&lt;p&gt;&lt;IMG\nsrc=b&gt;';
+    expect(escapedTextWithoutParser(xml, imageTags)).toBe('x');
+    const tags = [0, 2].map((i) => xml.slice(imageTags[i], imageTags[i + 1]));
+    expect(tags).toEqual(['&lt;img src=&quot;a.jpg&quot;&gt;', '&lt;IMG\nsrc=b&gt;']);
+    expect(imageTags).toHaveLength(4);
+  });
+
+  it.each([
+    ['a "<" written as a character reference', 'a &#60;b&gt; c'],
+    ['a reference that might be a quote', '&lt;a href=&quot;x&#34;&gt;y'],
+    ['a "<" in a value', '&lt;a title=&quot;&lt;b&gt;&quot;&gt;y'],
+    ['a reference in a name', '&lt;&#112;&gt;y'],
+    ['a literal "<"', 'a <b> c'],
+    ['a carriage return written as a reference', 'a&#13;b'],
+  ])('is not taken for %s', (_, xml) => {
+    expect(escapedTextWithoutParser(xml)).toBeUndefined();
   });
 });
