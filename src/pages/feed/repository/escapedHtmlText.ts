@@ -51,8 +51,9 @@ function quotedValueEnd(xml: string, from: number, quote: Quote): number {
 
 /** After the "/" or name end at `at`: the end of a tag closing there ("&gt;" or ">"), or -1. */
 function closeEnd(xml: string, at: number): number {
-  if (xml.charCodeAt(at) === greaterThan) return at + 1;
-  return xml.startsWith('&gt;', at) ? at + 4 : -1;
+  const code = xml.charCodeAt(at);
+  if (code === greaterThan) return at + 1;
+  return code === ampersand && xml.startsWith('&gt;', at) ? at + 4 : -1;
 }
 
 /**
