@@ -18,4 +18,12 @@ for (const folder of [transformCache, fileMapCache]) fs.mkdirSync(folder, { recu
 config.cacheStores = [new FileStore({ root: transformCache })];
 config.fileMapCacheDirectory = fileMapCache;
 
+// A module runs when its exports are first used rather than when it is imported, so the first
+// screen does not wait for the code of what it does not show (dialogs, menus, other pages' parts).
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

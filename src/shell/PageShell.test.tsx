@@ -30,6 +30,7 @@ beforeEach(() => {
 const topPage = () => within(screen.getByTestId('page'));
 const isHidden = (testID: string) => topPage().getByTestId(testID, { includeHiddenElements: true }).props['aria-hidden'] === true;
 const revealWidth = () => topPage().getByTestId('search-reveal', { includeHiddenElements: true }).props.style.width as number;
+const searchBarBuilt = () => topPage().queryByTestId('search-reveal', { includeHiddenElements: true }) !== null;
 
 async function renderApp(config: AppConfig) {
   await render(<AppRoot config={config} />);
@@ -50,18 +51,22 @@ describe('the page shell with a page that opens its search', () => {
     const feed = generated.pages.find((entry) => entry.config.route === feedRoute)!.config as FeedPageConfig;
     await renderApp(withSearchHostPage(generated, feed.copyWith({ actions: [probe.openSearchAction] }), probe));
     await openFromDrawer(feedRoute);
-    // What the layout reports for the screen-wide bar.
+  });
+
+  /** Opens the search; the bar, built now, gets the size the layout reports for the screen-wide bar. */
+  async function openSearch() {
+    await fireEvent.press(topPage().getByTestId('open-search'));
+    await waitFor(() => expect(probe.searchMode!.value).toBeInstanceOf(SearchOpened));
     await fireEvent(topPage().getByTestId('search-reveal-child', { includeHiddenElements: true }), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: barWidth, height: 56 } },
     });
-  });
+  }
 
   it('reveals the bar over the app bar and gives the field the focus', async () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     const timings = jest.spyOn(Animated, 'timing');
-    expect(revealWidth()).toBe(0);
-    await fireEvent.press(topPage().getByTestId('open-search'));
-    await waitFor(() => expect(probe.searchMode!.value).toBeInstanceOf(SearchOpened));
+    expect(searchBarBuilt()).toBe(false);
+    await openSearch();
     expect(probe.searchMode!.value.focusNode.hasFocus).toBe(true);
     expect(focus).toHaveBeenCalledTimes(1);
 
@@ -72,8 +77,7 @@ describe('the page shell with a page that opens its search', () => {
   });
 
   it('closes the search on back and stays on the page; the next back leaves it', async () => {
-    await fireEvent.press(topPage().getByTestId('open-search'));
-    await waitFor(() => expect(probe.searchMode!.value).toBeInstanceOf(SearchOpened));
+    await openSearch();
 
     await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     await waitFor(() => expect(probe.searchMode!.value).toBeInstanceOf(SearchClosed));
@@ -93,22 +97,28 @@ describe('the page shell with a page that opens its search', () => {
       return {
         touches: overlay.pointerEvents,
         hidden: [overlay['aria-hidden'], overlay.accessibilityElementsHidden, overlay.importantForAccessibility],
-        focusable: ['search-back-button', 'search-field', 'search-submit-button'].map((testID) => find(testID).props.focusable),
+        focusable: ['search-back-button', 'search-field', 'search-submit-button'].map(
+          (testID) => topPage().queryByTestId(testID, { includeHiddenElements: true })?.props.focusable,
+        ),
       };
     };
+    // Before it first opens the bar is not built at all.
+    expect(reachable()).toEqual({
+      touches: 'none',
+      hidden: [true, true, 'no-hide-descendants'],
+      focusable: [undefined, undefined, undefined],
+    });
+
+    await openSearch();
+    expect(reachable()).toEqual({ touches: 'auto', hidden: [false, false, 'auto'], focusable: [true, true, true] });
+
+    await fireEvent.press(topPage().getByTestId('search-submit-button'));
+    await waitFor(() => expect(probe.searchMode!.value).toBeInstanceOf(SearchClosed));
     expect(reachable()).toEqual({
       touches: 'none',
       hidden: [true, true, 'no-hide-descendants'],
       focusable: [false, false, false],
     });
-
-    await fireEvent.press(topPage().getByTestId('open-search'));
-    await waitFor(() => expect(probe.searchMode!.value).toBeInstanceOf(SearchOpened));
-    expect(reachable()).toEqual({ touches: 'auto', hidden: [false, false, 'auto'], focusable: [true, true, true] });
-
-    await fireEvent.press(topPage().getByTestId('search-submit-button'));
-    await waitFor(() => expect(probe.searchMode!.value).toBeInstanceOf(SearchClosed));
-    expect(reachable().focusable).toEqual([false, false, false]);
   });
 
   it('shows the results view in place of the body for a failed or active search only', async () => {
@@ -151,6 +161,6 @@ describe('the page shell with the generated configuration', () => {
     expect(screen.queryByTestId('language-menu-button')).toBeNull();
     expect(isHidden('search-fade-content')).toBe(false);
     expect(isHidden('search-fade-results')).toBe(true);
-    expect(revealWidth()).toBe(0);
+    expect(searchBarBuilt()).toBe(false);
   });
 });

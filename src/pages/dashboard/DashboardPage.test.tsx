@@ -286,24 +286,25 @@ describe('a dashboard that opens its search', () => {
       columnCount: 4,
     });
     await renderApp({ ...base, pages: [new DashboardPageEntry(dashboard, new Map()), ...base.pages], homeRoute: searchableRoute });
-    // What the layout reports for the screen-wide bar.
-    await fireEvent(topPage().getByTestId('search-reveal-child', { includeHiddenElements: true }), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: barWidth, height: 56 } },
-    });
   });
 
+  /** Opens the search; the bar, built now, gets the size the layout reports for the screen-wide bar. */
   async function openSearch(): Promise<void> {
     await fireEvent.press(topPage().getByTestId('open-search'));
     await waitFor(() => expect(probe.searchMode!.value).toBeInstanceOf(SearchOpened));
+    await fireEvent(topPage().getByTestId('search-reveal-child', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: barWidth, height: 56 } },
+    });
   }
 
   it('reveals its one bar over the header, focuses the field and runs the header animation, all on one search mode', async () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     const timings = jest.spyOn(Animated, 'timing');
-    expect(topPage().getAllByTestId('search-reveal', { includeHiddenElements: true })).toHaveLength(1);
-    expect(revealWidth()).toBe(0);
+    // Built when the search first opens.
+    expect(topPage().queryByTestId('search-reveal', { includeHiddenElements: true })).toBeNull();
 
     await openSearch();
+    expect(topPage().getAllByTestId('search-reveal', { includeHiddenElements: true })).toHaveLength(1);
     expect(focus).toHaveBeenCalledTimes(1);
     expect(runsTowards(timings, 1)).toHaveLength(2);
     await waitFor(() => expect(revealWidth()).toBe(barWidth));

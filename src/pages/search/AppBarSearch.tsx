@@ -4,6 +4,7 @@ import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native
 
 import { cssColor } from '../../lib/color';
 import { useControllerValue } from '../../lib/controller';
+import { useHasBeenTrue } from '../../lib/useHasBeenTrue';
 import { useTheme } from '../../shell/theme/ThemeContext';
 
 import { SearchField } from './SearchField';
@@ -13,8 +14,8 @@ import { SearchReveal } from './SearchReveal';
 
 /**
  * The search bar laid over an app bar: a white, screen-wide bar with the search field, revealed
- * from the top-right corner while the search is open. While open, back closes the search
- * instead of leaving the page.
+ * from the top-right corner while the search is open, built when it first opens. While open,
+ * back closes the search instead of leaving the page.
  */
 export function AppBarSearch({ onSearch, barHeight }: { onSearch: (text: string) => void; barHeight: number }) {
   const controller = useSearchModeController();
@@ -25,6 +26,7 @@ export function AppBarSearch({ onSearch, barHeight }: { onSearch: (text: string)
 
   const open = status instanceof SearchOpened;
   const closed = status instanceof SearchClosed;
+  const opened = useHasBeenTrue(!closed);
   const onTop = useIsFocused();
   usePreventRemove(open, () => controller.add(closeSearchEvent));
   // Back on the first route would leave the app without asking the route.
@@ -50,14 +52,16 @@ export function AppBarSearch({ onSearch, barHeight }: { onSearch: (text: string)
       accessibilityElementsHidden={closed}
       importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
     >
-      <SearchReveal visible={!closed}>
-        <View
-          testID="search-bar"
-          style={[styles.bar, { width: screenWidth, height, borderBottomColor: cssColor(theme.colorScheme.onBackground) }]}
-        >
-          <SearchField onSearch={onSearch} />
-        </View>
-      </SearchReveal>
+      {opened && (
+        <SearchReveal visible={!closed}>
+          <View
+            testID="search-bar"
+            style={[styles.bar, { width: screenWidth, height, borderBottomColor: cssColor(theme.colorScheme.onBackground) }]}
+          >
+            <SearchField onSearch={onSearch} />
+          </View>
+        </SearchReveal>
+      )}
     </View>
   );
 }

@@ -21,9 +21,10 @@ export class FocusNode {
     return this.disposed;
   }
 
-  /** Binds the field; answers the way to unbind it again. */
+  /** Binds the field, which takes the focus at once if the node holds it; answers the way to unbind it again. */
   attach(field: Focusable): () => void {
     this.field = field;
+    if (this.focused) field.focus();
     return () => {
       if (this.field === field) this.field = undefined;
     };

@@ -46,11 +46,15 @@ describe('SearchContentCrossFade', () => {
     expect(layer(hidden)).toHaveProp('importantForAccessibility', 'no-hide-descendants');
   });
 
-  it('keeps both children built, so the content comes back as it was', async () => {
+  it('builds the results when first shown, then keeps both children built, so each comes back as it was', async () => {
     await renderCrossFade();
     const tiles = screen.getByText('tiles');
+    expect(screen.queryByText('results', { includeHiddenElements: true })).toBeNull();
+
     await show(new SearchFailed());
+    const results = screen.getByText('results');
     await show(new SearchResults([], false));
     expect(screen.getByText('tiles')).toBe(tiles);
+    expect(screen.getByText('results', { includeHiddenElements: true })).toBe(results);
   });
 });

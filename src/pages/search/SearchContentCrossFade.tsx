@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useControllerValue } from '../../lib/controller';
+import { useHasBeenTrue } from '../../lib/useHasBeenTrue';
 
 import { animateTowards } from './animateTowards';
 import { useSearchController } from './searchScopes';
@@ -10,13 +11,14 @@ import { showsSearchResults } from './SearchStatus';
 const fadeDuration = 200;
 
 /**
- * A host's content, cross-faded with its search results view while a search is shown. Both stay
- * built and fill the area: the shown one lies in the flow, so it sizes the area (in a scroll view
+ * A host's content, cross-faded with its search results view while a search is shown. The
+ * results view is built when first shown; from then on both stay built and fill the area: the shown one lies in the flow, so it sizes the area (in a scroll view
  * it may be taller than the screen), and on top; the hidden one is pinned to the area's edges
  * below it, takes no touches and is hidden from assistive technology.
  */
 export function SearchContentCrossFade({ content, results }: { content: ReactElement; results: ReactElement }) {
   const showsResults = showsSearchResults(useControllerValue(useSearchController()));
+  const resultsBuilt = useHasBeenTrue(showsResults);
   const progress = useRef(new Animated.Value(showsResults ? 1 : 0)).current;
 
   useEffect(() => animateTowards(progress, showsResults ? 1 : 0, fadeDuration), [progress, showsResults]);
@@ -29,7 +31,7 @@ export function SearchContentCrossFade({ content, results }: { content: ReactEle
         {content}
       </FadeChild>
       <FadeChild testID="search-fade-results" shown={showsResults} opacity={progress}>
-        {results}
+        {resultsBuilt ? results : null}
       </FadeChild>
     </View>
   );
@@ -44,7 +46,7 @@ function FadeChild({
   testID: string;
   shown: boolean;
   opacity: Animated.AnimatedInterpolation<number> | Animated.Value;
-  children: ReactElement;
+  children: ReactElement | null;
 }) {
   return (
     <Animated.View

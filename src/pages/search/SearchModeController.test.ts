@@ -47,6 +47,21 @@ describe('SearchModeController', () => {
     expect(controller.value.focusNode.hasFocus).toBe(false);
   });
 
+  it('focuses a field bound only after the focus was asked for, as the bar built on first open is', async () => {
+    const controller = createSearchModeController();
+    controller.add(openSearchEvent);
+    await nextTurn();
+    const field = new RecordingField();
+    const detach = controller.value.focusNode.attach(field);
+    expect(field.calls).toEqual(['focus']);
+
+    detach();
+    controller.add(closeSearchEvent);
+    await nextTurn();
+    controller.value.focusNode.attach(field);
+    expect(field.calls).toEqual(['focus']);
+  });
+
   it('handles events in the order they were added', async () => {
     const controller = createSearchModeController();
     const seen: string[] = [];

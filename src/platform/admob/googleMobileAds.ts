@@ -1,5 +1,5 @@
 import { previewHasNoAdFill } from '../preview_ads/previewAdFill';
-import { previewSdkStartDelayMs } from '../preview_ads/previewSdkStartDelay';
+import { afterPreviewSdkStart } from '../preview_ads/previewSdkStartDelay';
 import { logPreviewAd, previewAdDelayMs, showTestInterstitial, type TestInterstitialFamily } from '../preview_ads/testInterstitial';
 
 import type { AdMob, AdsConsent, FullScreenCallbacks, UnitInterstitialAd } from './types';
@@ -54,9 +54,7 @@ function previewInterstitial(adUnitId: string): UnitInterstitialAd {
 
 export const googleMobileAds: AdMob = {
   initialize() {
-    return new Promise((resolve) =>
-      setTimeout(() => resolve(new Map([['preview', 'Simulated in the browser preview']])), previewSdkStartDelayMs()),
-    );
+    return new Promise((resolve) => afterPreviewSdkStart(() => resolve(new Map([['preview', 'Simulated in the browser preview']]))));
   },
   loadInterstitial(adUnitId, callbacks) {
     logPreviewAd(family, `load ${adUnitId}`);

@@ -1,5 +1,5 @@
 import { noFillErrorCode, previewHasNoAdFill } from '../preview_ads/previewAdFill';
-import { previewSdkStartDelayMs } from '../preview_ads/previewSdkStartDelay';
+import { afterPreviewSdkStart } from '../preview_ads/previewSdkStartDelay';
 import { logPreviewAd, previewAdDelayMs, showTestInterstitial, type TestInterstitialFamily } from '../preview_ads/testInterstitial';
 
 import type { AppLovinMax, MaxInterstitialListener } from './types';
@@ -15,15 +15,13 @@ let listener: MaxInterstitialListener | undefined;
 export const appLovinMaxSdk: AppLovinMax = {
   initialize() {
     return new Promise((resolve) =>
-      setTimeout(
-        () =>
-          resolve(
-            new Map([
-              ['countryCode', 'preview'],
-              ['isTestModeEnabled', 'true'],
-            ]),
-          ),
-        previewSdkStartDelayMs(),
+      afterPreviewSdkStart(() =>
+        resolve(
+          new Map([
+            ['countryCode', 'preview'],
+            ['isTestModeEnabled', 'true'],
+          ]),
+        ),
       ),
     );
   },

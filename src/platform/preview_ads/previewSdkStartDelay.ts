@@ -14,3 +14,13 @@ export function previewSdkStartDelayMs(): number {
   }
   return previewAdDelayMs / 4;
 }
+
+/**
+ * Runs `started` once a simulated SDK has started. A start that takes no time ends in a
+ * microtask: a zero timer would still wait behind every task queued while the app loads.
+ */
+export function afterPreviewSdkStart(started: () => void): void {
+  const delayMs = previewSdkStartDelayMs();
+  if (delayMs === 0) queueMicrotask(started);
+  else setTimeout(started, delayMs);
+}

@@ -1,5 +1,5 @@
 import { previewHasNoAdFill } from '../preview_ads/previewAdFill';
-import { previewSdkStartDelayMs } from '../preview_ads/previewSdkStartDelay';
+import { afterPreviewSdkStart } from '../preview_ads/previewSdkStartDelay';
 import { logPreviewAd, previewAdDelayMs, showTestInterstitial, type TestInterstitialFamily } from '../preview_ads/testInterstitial';
 
 import type { UnityAds } from './types';
@@ -12,7 +12,7 @@ const family: TestInterstitialFamily = { sdkName: 'Unity Ads', accent: '#b9f5a0'
 
 export const unityAdsSdk: UnityAds = {
   async initialize(_gameId, _settings, callbacks) {
-    setTimeout(() => callbacks.onComplete(), previewSdkStartDelayMs());
+    afterPreviewSdkStart(() => callbacks.onComplete());
   },
   load(placement, callbacks) {
     logPreviewAd(family, `load ${placement}`);
