@@ -15,7 +15,7 @@ import { distDir } from '../preview/paths.mjs';
 import { startPreviewServer } from '../preview/serve.mjs';
 import { staticFiles } from '../preview/staticFiles.mjs';
 
-const runs = 9;
+const runs = 15;
 const phone = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, hasTouch: true };
 const blankAppDir = fileURLToPath(new URL('blank-app', import.meta.url));
 const blankText = 'Blank Expo app';
@@ -52,26 +52,41 @@ function bundleBytes(root) {
   return sizes;
 }
 
+const visibleLine = 'start-up bench: visible at ';
+
 /**
  * Milliseconds from the navigation's start until `isVisible` first holds in a frame, measured in
- * the page by a check on every animation frame from the document's first script on.
+ * the page by a check on every animation frame from the document's first script on. The page
+ * reports it on its console: waiting for it from here would run the browser driver's own script
+ * in the page while it starts.
  */
 async function timeToVisible(browser, url, isVisible, prepare) {
   const context = await browser.newContext(phone);
   try {
     await context.addInitScript(prepare ?? (() => {}));
-    await context.addInitScript((check) => {
-      const visible = new Function(`return (${check})();`);
-      const look = () => {
-        if (document.body !== null && visible()) window.__visibleAt = performance.now();
-        else requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    }, isVisible.toString());
+    await context.addInitScript(
+      ({ check, line }) => {
+        const visible = new Function(`return (${check})();`);
+        const look = () => {
+          if (document.body !== null && visible()) console.debug(line + performance.now());
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      },
+      { check: isVisible.toString(), line: visibleLine },
+    );
     const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => window.__visibleAt !== undefined, undefined, { timeout: 30_000 });
-    return await page.evaluate(() => window.__visibleAt);
+    const reported = new Promise((resolve) => {
+      page.on('console', (message) => {
+        if (message.text().startsWith(visibleLine)) resolve(Number(message.text().slice(visibleLine.length)));
+      });
+    });
+    let timer;
+    const timeout = new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`nothing visible at ${url} after 30 s`)), 30_000);
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    return await Promise.race([reported, timeout]).finally(() => clearTimeout(timer));
   } finally {
     await context.close();
   }
