@@ -12,7 +12,7 @@ import { ErrorView } from '../shell/ErrorView';
 import { pageFailureTitle } from '../shell/PageFrame';
 import { PageOverlayContext } from '../shell/PageOverlay';
 import { RenderFailureBoundary } from '../shell/RenderFailureBoundary';
-import { useAppFontsSettled } from '../shell/theme/appFontLoading';
+import { AppFontsGate } from '../shell/theme/appFontLoading';
 import { ThemeProvider } from '../shell/theme/ThemeContext';
 
 import { AppRootView } from './AppRootView';
@@ -35,25 +35,25 @@ export function AppRoot({ config }: { config: AppConfig }) {
     return view;
   });
   useEffect(() => () => rootView.dispose(), [rootView]);
-  if (!useAppFontsSettled()) return null;
-
   return (
-    <SafeAreaProvider>
-      <AppConfigProvider config={config}>
-        <ThemeProvider theme={config.theme}>
-          <RenderFailureBoundary fallback={(retry) => <AppFailure config={config} retry={retry} />}>
-            <RouteObserverContext.Provider value={rootView.routeObserver}>
-              <PageOverlayContext.Provider value={rootView.pageOverlayController}>
-                <AppNavigatorContext.Provider value={rootView.navigator}>
-                  <RateDialogHost />
-                  <AppView config={config} rootView={rootView} />
-                </AppNavigatorContext.Provider>
-              </PageOverlayContext.Provider>
-            </RouteObserverContext.Provider>
-          </RenderFailureBoundary>
-        </ThemeProvider>
-      </AppConfigProvider>
-    </SafeAreaProvider>
+    <AppFontsGate>
+      <SafeAreaProvider>
+        <AppConfigProvider config={config}>
+          <ThemeProvider theme={config.theme}>
+            <RenderFailureBoundary fallback={(retry) => <AppFailure config={config} retry={retry} />}>
+              <RouteObserverContext.Provider value={rootView.routeObserver}>
+                <PageOverlayContext.Provider value={rootView.pageOverlayController}>
+                  <AppNavigatorContext.Provider value={rootView.navigator}>
+                    <RateDialogHost />
+                    <AppView config={config} rootView={rootView} />
+                  </AppNavigatorContext.Provider>
+                </PageOverlayContext.Provider>
+              </RouteObserverContext.Provider>
+            </RenderFailureBoundary>
+          </ThemeProvider>
+        </AppConfigProvider>
+      </SafeAreaProvider>
+    </AppFontsGate>
   );
 }
 

@@ -1,5 +1,5 @@
 import { loadAsync } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { unawaited } from '../../app/diagnosticLog';
 
@@ -20,7 +20,7 @@ export function loadAppFonts(): Promise<void> {
 }
 
 /** False until the app fonts have loaded or failed to (text then draws in the fallback face). */
-export function useAppFontsSettled(): boolean {
+function useAppFontsSettled(): boolean {
   const [ready, setReady] = useState(() => settled);
   useEffect(() => {
     if (ready) return undefined;
@@ -34,4 +34,9 @@ export function useAppFontsSettled(): boolean {
     };
   }, [ready]);
   return ready;
+}
+
+/** Builds its children once the app fonts have loaded, or failed to. */
+export function AppFontsGate({ children }: { children: ReactNode }) {
+  return useAppFontsSettled() ? children : null;
 }

@@ -3,7 +3,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import type { FontSource } from 'expo-font';
 import type { TextStyle as ViewTextStyle } from 'react-native';
 
 import { cssColor } from '../../lib/color';
@@ -12,17 +11,17 @@ import type { TextStyle } from './AppTheme';
 
 /**
  * Every font the app draws with, shipped with the app, under the family names it draws with:
- * on Android the build embeds them (the expo-font entry of app.config.ts lists the same files),
- * in the browser they load at start-up all at once, since a face added later makes the browser
- * fetch the faces in use once more.
+ * on Android the build embeds them (the expo-font entry of app.config.ts lists the same files);
+ * the browser has them all declared at start-up at once, since a face added later makes it fetch
+ * the faces in use once more, and fetches each when text first draws with it.
  */
 export const appFonts = {
   Roboto_300Light,
   Roboto_400Regular,
   Roboto_500Medium,
   Lato_700Bold,
-  FontAwesome5_Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf') as FontSource,
-  FontAwesome5_Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf') as FontSource,
+  FontAwesome5_Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf') as number,
+  FontAwesome5_Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf') as number,
   ...MaterialIcons.font,
 } as const;
 
