@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { cssColor } from '../../lib/color';
+import { MaterialIcon } from '../../shell/MaterialIcon';
 import { viewTextStyle } from '../../shell/theme/fonts';
 import { useTheme } from '../../shell/theme/ThemeContext';
 
@@ -20,7 +20,7 @@ export function LanguageIcon({ onAppBar }: { onAppBar: boolean }) {
       </View>
     );
   }
-  return <MaterialIcons testID="language-icon" name="language" size={18} color={color} />;
+  return <MaterialIcon testID="language-icon" name="language" size={18} color={color} />;
 }
 
 /** The label of the current language; it shows nothing. */

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cssColor } from '../../lib/color';
 import { valuesEqual } from '../../lib/valueEquality';
+import { MaterialIcon } from '../../shell/MaterialIcon';
 import { viewTextStyle } from '../../shell/theme/fonts';
 import { useTheme } from '../../shell/theme/ThemeContext';
 
@@ -30,7 +30,7 @@ export function LanguageDropdown({
     <View>
       <Pressable testID="language-dropdown" accessibilityRole="combobox" onPress={() => setOpen(!open)} style={styles.field}>
         <Text style={[textStyle, styles.chosen]}>{chosen?.name ?? ''}</Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={cssColor(theme.iconTheme.color)} />
+        <MaterialIcon name="arrow-drop-down" size={24} color={cssColor(theme.iconTheme.color)} />
       </Pressable>
       {open && (
         <View testID="language-dropdown-menu" style={[styles.menu, { backgroundColor: cssColor(theme.canvasColor) }]}>

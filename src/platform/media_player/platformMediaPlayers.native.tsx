@@ -1,7 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { Pressable, StyleSheet } from 'react-native';
+
+import { MaterialIcon } from '../../shell/MaterialIcon';
 
 import type { AudioPlayerProps, MediaPlayers, VideoPlayerProps } from './types';
 
@@ -22,7 +23,7 @@ function AudioPlayer({ uri, tint }: AudioPlayerProps) {
       onPress={() => (playing ? player.pause() : player.play())}
       style={styles.audio}
     >
-      <MaterialIcons name={playing ? 'pause-circle-outline' : 'play-circle-outline'} size={40} color={tint} />
+      <MaterialIcon name={playing ? 'pause-circle-outline' : 'play-circle-outline'} size={40} color={tint} />
     </Pressable>
   );
 }

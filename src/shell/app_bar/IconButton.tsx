@@ -1,10 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { cssColor, type ArgbColor } from '../../lib/color';
-
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+import { MaterialIcon, type MaterialIconName } from '../MaterialIcon';
 
 /** The smallest box a button takes, so it is easy to tap whatever its icon size. */
 const minTapSize = 48;
@@ -38,7 +35,7 @@ export function IconButton({
       onPress={onPress}
       style={[styles.button, { padding }]}
     >
-      <MaterialIcons name={icon} size={size} color={cssColor(color)} />
+      <MaterialIcon name={icon} size={size} color={cssColor(color)} />
     </Pressable>
   );
 }

@@ -1,11 +1,11 @@
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import type { TextStyle as ViewTextStyle } from 'react-native';
 
 import { cssColor } from '../../lib/color';
+import { materialIconFamily } from '../MaterialIcon';
 
 import type { TextStyle } from './AppTheme';
 
@@ -22,7 +22,7 @@ export const appFonts = {
   Lato_700Bold,
   FontAwesome5_Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf') as number,
   FontAwesome5_Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf') as number,
-  ...MaterialIcons.font,
+  [materialIconFamily]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number,
 } as const;
 
 const faces: Readonly<Record<string, Readonly<Record<number, keyof typeof appFonts>>>> = {

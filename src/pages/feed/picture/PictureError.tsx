@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { cssColor } from '../../../lib/color';
+import { MaterialIcon } from '../../../shell/MaterialIcon';
 import { useTheme } from '../../../shell/theme/ThemeContext';
 
 /** What a picture that cannot be loaded leaves in its place. */
@@ -9,7 +9,7 @@ export function PictureError() {
   const theme = useTheme();
   return (
     <View testID="picture-error" style={styles.centre}>
-      <MaterialIcons name="broken-image" size={32} color={cssColor(theme.iconTheme.color)} />
+      <MaterialIcon name="broken-image" size={32} color={cssColor(theme.iconTheme.color)} />
     </View>
   );
 }

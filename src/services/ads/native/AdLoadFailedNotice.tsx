@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cssColor } from '../../../lib/color';
+import { MaterialIcon } from '../../../shell/MaterialIcon';
 import { useTheme } from '../../../shell/theme/ThemeContext';
 
 /** What a native-ad slot shows once its ad failed to load, until its card has left the grid. */
@@ -9,7 +9,7 @@ export function AdLoadFailedNotice() {
   const color = cssColor(useTheme().colorScheme.onSurface);
   return (
     <View testID="ad-load-failed-notice" style={styles.centred}>
-      <MaterialIcons name="cancel" size={24} color={color} />
+      <MaterialIcon name="cancel" size={24} color={color} />
       <View style={styles.gap} />
       <Text style={[styles.text, { color }]}>Ad failed to load</Text>
     </View>
