@@ -52,18 +52,18 @@ export function StatusGate({
   return (
     <>
       {children}
-      <Modal transparent visible={notice !== undefined} onRequestClose={dismissed}>
-        <View style={styles.barrier}>
-          {notice !== undefined && (
+      {notice !== undefined && (
+        <Modal transparent visible onRequestClose={dismissed}>
+          <View style={styles.barrier}>
             <View testID="status-notice" style={styles.dialog}>
               <Text style={styles.message}>{noticeTexts[notice].message}</Text>
               <Pressable accessibilityRole="button" onPress={dismissed} style={styles.button}>
                 <Text style={styles.buttonText}>{noticeTexts[notice].button}</Text>
               </Pressable>
             </View>
-          )}
-        </View>
-      </Modal>
+          </View>
+        </Modal>
+      )}
     </>
   );
 }
