@@ -15,7 +15,7 @@ import { distDir } from '../preview/paths.mjs';
 import { startPreviewServer } from '../preview/serve.mjs';
 import { staticFiles } from '../preview/staticFiles.mjs';
 
-const runs = 15;
+const runs = 25;
 const phone = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, hasTouch: true };
 const blankAppDir = fileURLToPath(new URL('blank-app', import.meta.url));
 const blankText = 'Blank Expo app';
