@@ -12,9 +12,10 @@ const fadeDuration = 200;
 
 /**
  * A host's content, cross-faded with its search results view while a search is shown. The
- * results view is built when first shown; from then on both stay built and fill the area: the shown one lies in the flow, so it sizes the area (in a scroll view
- * it may be taller than the screen), and on top; the hidden one is pinned to the area's edges
- * below it, takes no touches and is hidden from assistive technology.
+ * results view is built when first shown; from then on both stay built and fill the area: the
+ * shown one lies in the flow, so it sizes the area (in a scroll view it may be taller than the
+ * screen), and on top; the hidden one is pinned to the area's edges below it, takes no touches
+ * and is hidden from assistive technology.
  */
 export function SearchContentCrossFade({ content, results }: { content: ReactElement; results: ReactElement }) {
   const showsResults = showsSearchResults(useControllerValue(useSearchController()));
