@@ -19,12 +19,16 @@ function cutLine(lines) {
   const middle = lines.reduce((length, line) => length + line.length + 1, 0) / 2;
   let offset = 0;
   let best = -1;
+  let bestDistance = Infinity;
   for (let i = 1; i < lines.length; i++) {
     offset += lines[i - 1].length + 1;
     if (!lines[i].startsWith(moduleDefinition) || !lines[i - 1].endsWith(';')) continue;
-    if (best < 0 || Math.abs(offset - middle) < Math.abs(best.offset - middle)) best = { line: i, offset };
+    if (Math.abs(offset - middle) < bestDistance) {
+      best = i;
+      bestDistance = Math.abs(offset - middle);
+    }
   }
-  return best < 0 ? -1 : best.line;
+  return best;
 }
 
 function parses(code) {
