@@ -55,25 +55,39 @@ function bundleBytes(root) {
 const visibleLine = 'start-up bench: visible at ';
 
 /**
+ * Whether every text in `element` draws in a face that has loaded: text whose face is still on its
+ * way is laid out but drawn invisible.
+ */
+function facesLoaded(element) {
+  const texts = [element, ...element.querySelectorAll('*')].filter((each) =>
+    [...each.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== ''),
+  );
+  return texts.every((text) => {
+    const style = getComputedStyle(text);
+    return document.fonts.check(`${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`);
+  });
+}
+
+/**
  * Milliseconds from the navigation's start until `isVisible` first holds in a frame, measured in
- * the page by a check on every animation frame from the document's first script on. The page
- * reports it on its console: waiting for it from here would run the browser driver's own script
- * in the page while it starts.
+ * the page by a check on every animation frame from the document's first script on; the check
+ * is given `facesLoaded`. The page reports it on its console: waiting for it from here would run
+ * the browser driver's own script in the page while it starts.
  */
 async function timeToVisible(browser, url, isVisible, prepare) {
   const context = await browser.newContext(phone);
   try {
     await context.addInitScript(prepare ?? (() => {}));
     await context.addInitScript(
-      ({ check, line }) => {
-        const visible = new Function(`return (${check})();`);
+      ({ check, helper, line }) => {
+        const visible = new Function(`return (${check})(${helper});`);
         const look = () => {
           if (document.body !== null && visible()) console.debug(line + performance.now());
           else requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
       },
-      { check: isVisible.toString(), line: visibleLine },
+      { check: isVisible.toString(), helper: facesLoaded.toString(), line: visibleLine },
     );
     const page = await context.newPage();
     const reported = new Promise((resolve) => {
@@ -92,15 +106,16 @@ async function timeToVisible(browser, url, isVisible, prepare) {
   }
 }
 
-function firstTileTitleVisible() {
+function firstTileTitleVisible(facesLoaded) {
   const tile = document.querySelector('[data-testid^="page-button-"]');
   if (tile === null || tile.innerText.trim() === '') return false;
   const box = tile.getBoundingClientRect();
-  return box.width > 0 && box.height > 0 && box.top < window.innerHeight && getComputedStyle(tile).visibility !== 'hidden';
+  const onScreen = box.width > 0 && box.height > 0 && box.top < window.innerHeight;
+  return onScreen && getComputedStyle(tile).visibility !== 'hidden' && facesLoaded(tile);
 }
 
-function blankTextVisible() {
-  return document.body.innerText.includes('Blank Expo app');
+function blankTextVisible(facesLoaded) {
+  return document.body.innerText.includes('Blank Expo app') && facesLoaded(document.body);
 }
 
 // The preview's simulated ad SDKs take no time to start, so the figure is the app's own.

@@ -12,7 +12,7 @@ import { ErrorView } from '../shell/ErrorView';
 import { pageFailureTitle } from '../shell/PageFrame';
 import { PageOverlayContext } from '../shell/PageOverlay';
 import { RenderFailureBoundary } from '../shell/RenderFailureBoundary';
-import { AppFontsGate } from '../shell/theme/appFontLoading';
+import { AppFontsGate } from '../shell/theme/AppFontsGate';
 import { ThemeProvider } from '../shell/theme/ThemeContext';
 
 import { AppRootView } from './AppRootView';

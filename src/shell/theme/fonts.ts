@@ -12,8 +12,8 @@ import type { TextStyle } from './AppTheme';
 /**
  * Every font the app draws with, shipped with the app, under the family names it draws with:
  * on Android the build embeds them (the expo-font entry of app.config.ts lists the same files);
- * the browser has them all declared at start-up at once, since a face added later makes it fetch
- * the faces in use once more, and fetches each when text first draws with it.
+ * the browser has them all declared at start-up at once (a face added later makes it fetch the
+ * faces in use once more) and fetches them side by side.
  */
 export const appFonts = {
   Roboto_300Light,
