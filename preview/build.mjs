@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import shippedAssets from '../scripts/shippedAssets.js';
+import { deferSharedScripts } from './deferSharedScripts.mjs';
 import { distDir, projectRoot } from './paths.mjs';
 import { splitStartUpScript } from './splitStartUpScript.mjs';
 import { withoutColours } from './plainText.mjs';
@@ -39,6 +40,7 @@ export function exportWeb(appDir, outputDir) {
 export async function buildPreview() {
   shippedAssets.writeShippedAssetList(projectRoot);
   const seconds = await exportWeb(projectRoot, 'dist');
+  deferSharedScripts(distDir);
   splitStartUpScript(distDir);
   shippedAssets.copyShippedAssets(distDir, projectRoot);
   console.log(`web preview built into dist/ in ${seconds} s`);

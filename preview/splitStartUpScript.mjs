@@ -6,13 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
 
-const moduleDefinition = '__d(';
-
-/** The entry script's tag in the exported page: the last of the scripts it starts with. */
-function entryScriptTag(html) {
-  const tags = [...html.matchAll(/<script src="([^"]+\.js)" defer><\/script>/g)];
-  return tags.at(-1);
-}
+import { moduleDefinitionStart, startUpScripts } from './exportedScripts.mjs';
 
 /** Where to cut `lines`: the module definition nearest the middle of the text, or -1. */
 function cutLine(lines) {
@@ -22,7 +16,7 @@ function cutLine(lines) {
   let bestDistance = Infinity;
   for (let i = 1; i < lines.length; i++) {
     offset += lines[i - 1].length + 1;
-    if (!lines[i].startsWith(moduleDefinition) || !lines[i - 1].endsWith(';')) continue;
+    if (!lines[i].startsWith(moduleDefinitionStart) || !lines[i - 1].endsWith(';')) continue;
     if (Math.abs(offset - middle) < bestDistance) {
       best = i;
       bestDistance = Math.abs(offset - middle);
@@ -47,9 +41,10 @@ function parses(code) {
 export function splitStartUpScript(distDir) {
   const indexFile = path.join(distDir, 'index.html');
   const html = fs.readFileSync(indexFile, 'utf8');
-  const tag = entryScriptTag(html);
-  if (tag === undefined) throw new Error('the exported index.html loads no script');
-  const [scriptTag, src] = tag;
+  // The entry script is the last the page starts with.
+  const entry = startUpScripts(html).at(-1);
+  if (entry === undefined) throw new Error('the exported index.html loads no script');
+  const { tag: scriptTag, src } = entry;
   const scriptFile = path.join(distDir, src);
   const lines = fs.readFileSync(scriptFile, 'utf8').split('\n');
   const cut = cutLine(lines);
