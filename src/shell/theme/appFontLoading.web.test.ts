@@ -56,7 +56,12 @@ describe('loading the app fonts in the browser', () => {
     void loadAppFonts();
     expect(added).toEqual(
       Object.entries(appFonts).map(([family, source]) =>
-        expect.objectContaining({ family, source: `url("/assets/${JSON.stringify(source)}.ttf")`, descriptors: { display: 'block' }, loadsAsked: 1 }),
+        expect.objectContaining({
+          family,
+          source: `url("/assets/${JSON.stringify(source)}.ttf")`,
+          descriptors: { display: 'block' },
+          loadsAsked: 1,
+        }),
       ),
     );
   });
