@@ -3,6 +3,7 @@ import { parse, type DefaultTreeAdapterTypes } from 'parse5';
 import { escapedTextWithoutParser } from './escapedHtmlText';
 import { htmlBodyText, htmlRootText, textWithoutParser, twoPassHtmlText } from './htmlText';
 import { decodeXmlReferences } from './xml/xmlReferences';
+import { escapeAsXmlText } from './escapeAsXmlText';
 
 type ParentNode = DefaultTreeAdapterTypes.ParentNode;
 
@@ -491,8 +492,6 @@ function xmlWritten(html: string, seed: number): string {
     .join('');
 }
 
-const escapeAll = (html: string) => html.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-
 // XML text as feeds write it and as they break it: references of every kind, cut short,
 // unknown, out of range, and lone ampersands.
 const xmlTextAlphabet = [
@@ -574,7 +573,7 @@ describe('the way around the HTML parser, read from undecoded XML text', () => {
       ...randomTags(15000, 43),
     ];
     const texts = [
-      ...html.map(escapeAll),
+      ...html.map(escapeAsXmlText),
       ...html.map((text, index) => xmlWritten(text, index)),
       ...randomTexts(40000, 47, xmlTextAlphabet, 14),
     ];

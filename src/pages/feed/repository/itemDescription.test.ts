@@ -2,6 +2,7 @@ import { htmlToPlainText } from './htmlToPlainText';
 import { ItemDescription } from './itemDescription';
 import { readElementText, readElementTextUndecoded } from './xml/elementText';
 import { XmlCursor } from './xml/XmlCursor';
+import { escapeAsXmlText } from './escapeAsXmlText';
 
 // The description as the feed parser delivers it and the search that finds its image, unchanged.
 const imageSearch = /<img\s+[^>]*?src=("|')([^"']+)\1+/im;
@@ -21,8 +22,6 @@ function expectedFor(content: string): { plainText: string; image: string | unde
   const html = readElementText(cursorInside(content));
   return { plainText: htmlToPlainText(html), image: imageSearch.exec(html)?.[2] };
 }
-
-const escape = (html: string) => html.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 // Pictures as descriptions write them, and the tags the search may read past or into.
 const htmlPieces = [
@@ -62,7 +61,7 @@ function randomContents(count: number, seed: number): string[] {
   return Array.from({ length: count }, () => {
     let content = '';
     for (let i = next(9); i > 0; i--)
-      content += next(8) === 0 ? xmlPieces[next(xmlPieces.length)] : escape(htmlPieces[next(htmlPieces.length)]!);
+      content += next(8) === 0 ? xmlPieces[next(xmlPieces.length)] : escapeAsXmlText(htmlPieces[next(htmlPieces.length)]!);
     return content;
   });
 }
@@ -79,15 +78,15 @@ describe('ItemDescription', () => {
   });
 
   it.each([
-    ['an escaped picture', escape('<p>Quay <img src="https://h.example/q.jpg" alt="Quay"></p>'), 'https://h.example/q.jpg'],
-    ['upper case and single quotes', escape("<IMG SRC='https://h.example/q.jpg'>"), 'https://h.example/q.jpg'],
-    ['the first of two', escape('<img src="1.jpg"><img src="2.jpg">'), '1.jpg'],
-    ['the second, when the first has no quoted src', escape('<img src=1.jpg><img src="2.jpg">'), '2.jpg'],
-    ['a value the search reads past the tag', escape('<img alt="x src=">Tide "3.jpg"'), '>Tide '],
-    ['a ">" in a value, where the search stops', escape('<img alt="x>y" src="4.jpg"><img src="5.jpg">'), '5.jpg'],
-    ['a picture inside a value', escape('<a title="<img src=\'6.jpg\'>">x</a>'), '6.jpg'],
+    ['an escaped picture', escapeAsXmlText('<p>Quay <img src="https://h.example/q.jpg" alt="Quay"></p>'), 'https://h.example/q.jpg'],
+    ['upper case and single quotes', escapeAsXmlText("<IMG SRC='https://h.example/q.jpg'>"), 'https://h.example/q.jpg'],
+    ['the first of two', escapeAsXmlText('<img src="1.jpg"><img src="2.jpg">'), '1.jpg'],
+    ['the second, when the first has no quoted src', escapeAsXmlText('<img src=1.jpg><img src="2.jpg">'), '2.jpg'],
+    ['a value the search reads past the tag', escapeAsXmlText('<img alt="x src=">Tide "3.jpg"'), '>Tide '],
+    ['a ">" in a value, where the search stops', escapeAsXmlText('<img alt="x>y" src="4.jpg"><img src="5.jpg">'), '5.jpg'],
+    ['a picture inside a value', escapeAsXmlText('<a title="<img src=\'6.jpg\'>">x</a>'), '6.jpg'],
     ['a picture in CDATA', '<![CDATA[<img src="7.jpg">]]>', '7.jpg'],
-    ['no picture', escape('<p>Tide <b>tables</b></p>'), undefined],
+    ['no picture', escapeAsXmlText('<p>Tide <b>tables</b></p>'), undefined],
   ])('finds %s', (_, content, image) => {
     expect(described(content).image).toBe(image);
   });
