@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import type { NavigatorObserver } from '../navigation/navigator/NavigatorObserve
 import { NavigatorObserverAdapter } from '../navigation/navigator/NavigatorObserverAdapter';
 import { StatusResetObserver } from '../navigation/NavigationStatus';
 import { preloadPageKinds } from '../navigation/pageEntries';
+import { AppStack } from '../navigation/navigator/AppStack';
 import { unnamedRouteScreen } from '../navigation/navigator/StackAppNavigator';
 import { crashReports } from '../platform/crash_reports';
 import { LayoutDirectionContext } from '../shell/layoutDirection';
@@ -20,8 +20,6 @@ import { ThemeProvider } from '../shell/theme/ThemeContext';
 import type { AppRootView } from './AppRootView';
 import { unawaited } from './diagnosticLog';
 import { isRightToLeft, LocalePolicy } from './LocalePolicy';
-
-const Stack = createNativeStackNavigator();
 
 /** Route name to route builder, in page-list order: a later page with the same route replaces an earlier one. */
 export function routeTableOf(config: AppConfig): ReadonlyMap<string, ComponentType> {
@@ -64,7 +62,7 @@ export function AppView({ config, rootView }: { config: AppConfig; rootView: App
     [config, rootView, navigator],
   );
 
-  const routeTable = useMemo(() => routeTableOf(config), [config]);
+  const screens = useMemo(() => new Map([...routeTableOf(config), [unnamedRouteScreen, rootView.unnamedRouteView]]), [config, rootView]);
   // Once the first screen is up, so that later pages open without waiting for their modules.
   useEffect(() => {
     const handle = requestIdleCallback(() => unawaited(preloadPageKinds(), 'Loading the pages'));
@@ -85,12 +83,7 @@ export function AppView({ config, rootView }: { config: AppConfig; rootView: App
             onStateChange={(state) => observerAdapter.stateChanged(state)}
           >
             <StatusGate>
-              <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
-                {[...routeTable].map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component} />
-                ))}
-                <Stack.Screen name={unnamedRouteScreen} component={rootView.unnamedRouteView} />
-              </Stack.Navigator>
+              <AppStack initialRouteName={config.homeRoute} screens={screens} />
             </StatusGate>
           </NavigationContainer>
         </View>
