@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import shippedAssets from '../scripts/shippedAssets.js';
+import { hintCompileOnLoad } from './compileOnLoadHint.mjs';
 import { deferSharedScripts } from './deferSharedScripts.mjs';
 import { distDir, projectRoot } from './paths.mjs';
 import { splitStartUpScript } from './splitStartUpScript.mjs';
@@ -42,6 +43,7 @@ export async function buildPreview() {
   const seconds = await exportWeb(projectRoot, 'dist');
   deferSharedScripts(distDir);
   splitStartUpScript(distDir);
+  hintCompileOnLoad(distDir);
   shippedAssets.copyShippedAssets(distDir, projectRoot);
   console.log(`web preview built into dist/ in ${seconds} s`);
 }

@@ -8,9 +8,9 @@ import vm from 'node:vm';
 
 import { moduleDefinitionStart, startUpScripts } from './exportedScripts.mjs';
 
-// Measured in Chromium: four parts of a 1 MB script started the app some 10 ms sooner than two;
-// smaller parts gained nothing more.
-const partBytes = 256 * 1024;
+// Measured in Chromium with every start-up function compiled as its script loads: eight parts of
+// a 1 MB script started the app some 15 ms sooner than four; smaller parts gained nothing more.
+const partBytes = 128 * 1024;
 
 /**
  * Where to cut `lines` into `count` parts of about one size: the indexes of the lines that

@@ -34,17 +34,17 @@ function entryScript(count, bytes) {
   return [...modules, '__r(0);'].join('\n');
 }
 
-test('the entry script is cut at module definitions into parts of about 256 KB that make it up, in order', () => {
-  const code = entryScript(100, 9000);
+test('the entry script is cut at module definitions into parts of about 128 KB that make it up, in order', () => {
+  const code = entryScript(100, 10000);
   const dist = exportWith(code);
   splitStartUpScript(dist);
   const scripts = startScripts(dist);
-  assert.deepEqual(scripts, [`${web}/runtime.js`, ...[1, 2, 3, 4].map((part) => `${web}/index-${part}.js`)]);
+  assert.deepEqual(scripts, [`${web}/runtime.js`, ...[1, 2, 3, 4, 5, 6, 7, 8].map((part) => `${web}/index-${part}.js`)]);
   const parts = scripts.slice(1).map((src) => fs.readFileSync(path.join(dist, src), 'utf8'));
   assert.equal(parts.join(''), code);
   for (const part of parts) {
     assert.ok(part.startsWith('__d('));
-    assert.ok(Math.abs(part.length - code.length / 4) < 10_000, `a part of ${part.length} characters`);
+    assert.ok(Math.abs(part.length - code.length / 8) < 10_000, `a part of ${part.length} characters`);
     new vm.Script(part);
   }
   assert.equal(fs.existsSync(path.join(dist, web, 'index.js')), false);
