@@ -9,4 +9,6 @@ import { AppHost } from './src/app/runApp';
 
 installPlatform();
 registerRootComponent(AppHost);
-unawaited(main(), 'Starting the app');
+// A task later: the browser sends the font requests made above only once this task ends, so the
+// faces download while the app starts.
+setTimeout(() => unawaited(main(), 'Starting the app'), 0);
