@@ -1,13 +1,18 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { WebViewErrorEvent, WebViewNavigationEvent, WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  WebViewErrorEvent,
+  WebViewNativeEvent,
+  WebViewNavigationEvent,
+  WebViewProgressEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import { useControllerValue } from '../../lib/controller';
 
 import { androidAssetUrl, androidTargetOf } from './androidAssets';
 import { HtmlWebView } from './htmlWebView';
-import { SessionHistory } from './SessionHistory';
+import { ReportedHistory } from './ReportedHistory';
 import type { WebViewContent, WebViewController, WebViewPlatform, WebViewProps } from './types';
 
 function sourceUrlOf(content: WebViewContent): string {
@@ -24,7 +29,7 @@ const noLoadingView = () => <></>;
 function AndroidWebView(props: WebViewProps) {
   const { initialContent, overviewMode, pullToRefresh, onCreated, onLoadStop, onLoadError, onProgress, onNavigationRequest } = props;
   const webView = useRef<WebView>(null);
-  const history = useRef(new SessionHistory()).current;
+  const history = useRef(new ReportedHistory()).current;
   // The app's own loads change the source; links followed inside the page do not.
   const [source, setSource] = useState(() => ({ uri: sourceUrlOf(initialContent) }));
   const [atTop, setAtTop] = useState(true);
@@ -33,18 +38,21 @@ function AndroidWebView(props: WebViewProps) {
   const controller = useMemo(
     (): WebViewController => ({
       reload: () => webView.current?.reload(),
-      loadAsset: (path) => setSource({ uri: androidAssetUrl(path) }),
-      currentUrl: () => history.current,
+      loadAsset: (path) => setSource({ uri: history.appLoad(androidAssetUrl(path)) }),
+      currentUrl: () => history.currentUrl,
       canGoBackOrForward: (steps) => history.canMove(steps),
       goBackOrForward: (steps) => {
-        if (history.move(steps) === undefined) return;
-        // The native step back does not depend on the page's scripts; longer moves need the page's history.
+        if (!history.canMove(steps)) return;
+        // The native steps do not depend on the page's scripts; longer moves need the page's history.
         if (steps === -1) webView.current?.goBack();
+        else if (steps === 1) webView.current?.goForward();
         else webView.current?.injectJavaScript(`history.go(${steps}); true;`);
       },
     }),
     [history],
   );
+
+  const reported = ({ url, canGoBack, canGoForward }: WebViewNativeEvent) => history.reported({ url, canGoBack, canGoForward });
 
   // Reported once, when the view exists.
   const reportCreated = useEffectEvent(onCreated);
@@ -67,11 +75,18 @@ function AndroidWebView(props: WebViewProps) {
         onShouldStartLoadWithRequest={(request) =>
           onNavigationRequest({ url: request.url, isTopFrame: request.isTopFrame !== false }) === 'allow'
         }
-        // Android reports every entry of the history (new page, fragment, traversal) as a load start.
-        onLoadStart={(event: WebViewNavigationEvent) => history.entered(event.nativeEvent.url)}
-        onLoadProgress={(event: WebViewProgressEvent) => onProgress(Math.round(event.nativeEvent.progress * 100))}
-        onLoad={() => onLoadStop()}
+        // Every event tells where the view's own history stands.
+        onLoadStart={(event: WebViewNavigationEvent) => reported(event.nativeEvent)}
+        onLoadProgress={(event: WebViewProgressEvent) => {
+          reported(event.nativeEvent);
+          onProgress(Math.round(event.nativeEvent.progress * 100));
+        }}
+        onLoad={(event: WebViewNavigationEvent) => {
+          reported(event.nativeEvent);
+          onLoadStop();
+        }}
         onError={(event: WebViewErrorEvent) => {
+          reported(event.nativeEvent);
           // Keeps the library's own error view away: the page loads its error page instead.
           event.preventDefault();
           onLoadError();

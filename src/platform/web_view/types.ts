@@ -22,7 +22,10 @@ export interface WebViewController {
   loadAsset(path: string): void;
   /** The address shown now; none before the first page was entered. */
   currentUrl(): string | undefined;
-  /** Whether the history reaches `steps` entries away (negative: back). */
+  /**
+   * Whether the history reaches `steps` entries away (negative: back). Android's view answers one
+   * step either way, and two steps back only from a shipped file the app loaded (`loadAsset`).
+   */
   canGoBackOrForward(steps: number): boolean;
   goBackOrForward(steps: number): void;
 }
