@@ -96,26 +96,46 @@ export const journeys = [
     },
   },
   {
-    name: 'web: phone and mail links go to outside apps and the page stays',
-    async run({ page, baseUrl }) {
+    name: 'web: phone, mail, message and store links show which address would go to another app, and the page stays',
+    async run({ page, baseUrl, screenshot }) {
       await page.addInitScript(() => {
-        window.launched = [];
-        // The browser's stand-in for handing an address to another app.
+        window.opened = [];
         window.open = (url) => {
-          window.launched.push(String(url));
+          window.opened.push(String(url));
           return null;
         };
       });
+      const leftFor = [];
+      page.on('request', (request) => {
+        if (!/^https?:/.test(request.url())) leftFor.push(request.url());
+      });
       await openFromDrawer(page, baseUrl, routes.markets);
       await expectHeading(page, 'Markets & Shops');
-      await tapLink(page, 'market@harbourlight.example');
-      await page.waitForFunction(() => window.launched.length === 1);
-      assert.deepEqual(await page.evaluate(() => window.launched), ['mailto:market@harbourlight.example']);
-      // The browser hands a phone number over by leaving for it; the app stays as it was.
-      const [call] = await Promise.all([page.waitForRequest((request) => request.url().startsWith('tel:')), tapLink(page, '01632 960606')]);
-      assert.equal(call.url(), 'tel:+441632960606');
+      await addLinks(page, [
+        { text: 'Text the market office', href: 'sms:+441632960607' },
+        { text: 'Get the market app', href: 'market://details?id=example.harbourlight.markets' },
+      ]);
+      const notice = page.getByTestId('outside-app-notice');
+      const links = [
+        ['market@harbourlight.example', 'mailto:market@harbourlight.example'],
+        ['01632 960606', 'tel:+441632960606'],
+        ['Text the market office', 'sms:+441632960607'],
+        ['Get the market app', 'market://details?id=example.harbourlight.markets'],
+      ];
+      for (const [text, address] of links) {
+        await tapLink(page, text);
+        // A later notice takes the place of the one before.
+        await notice.getByText(address, { exact: true }).waitFor();
+        assert.equal(await notice.count(), 1);
+        await notice.getByText('OTHER APP', { exact: true }).waitFor();
+        if (address.startsWith('tel:')) await screenshot('web-outside-app-notice');
+      }
+      await page.getByTestId('outside-app-notice-close').click();
+      await notice.waitFor({ state: 'detached' });
       await expectTitle(page, 'Markets & Shops');
       await expectHeading(page, 'Markets & Shops');
+      assert.deepEqual(await page.evaluate(() => window.opened), []);
+      assert.deepEqual(leftFor, []);
     },
   },
   {

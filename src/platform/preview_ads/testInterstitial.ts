@@ -1,5 +1,7 @@
 // The browser preview's stand-in for the ad SDKs' full-screen ads: a labelled test ad above the app.
 
+import { htmlElement } from '../../lib/htmlElement';
+
 /** How long a simulated ad takes to load or an SDK to start, as an SDK in test mode would. */
 export const previewAdDelayMs = 600;
 
@@ -22,23 +24,12 @@ export function logPreviewAd(family: TestInterstitialFamily, what: string): void
   console.info(`[ads preview] ${family.sdkName}: ${what}`);
 }
 
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
-
 /**
  * Shows a full-screen test interstitial for `unitName` (an ad unit id or a placement);
  * answers a function that takes it away without telling anyone.
  */
 export function showTestInterstitial(family: TestInterstitialFamily, unitName: string, events: TestInterstitialEvents): () => void {
-  const overlay = element('div', {
+  const overlay = htmlElement('div', {
     position: 'fixed',
     inset: '0',
     zIndex: '2147483647',
@@ -54,8 +45,8 @@ export function showTestInterstitial(family: TestInterstitialFamily, unitName: s
   overlay.setAttribute('aria-modal', 'true');
   overlay.setAttribute('aria-label', `Test ad: ${family.sdkName} interstitial`);
 
-  const bar = element('div', { display: 'flex', justifyContent: 'flex-end', padding: '12px' });
-  const close = element(
+  const bar = htmlElement('div', { display: 'flex', justifyContent: 'flex-end', padding: '12px' });
+  const close = htmlElement(
     'button',
     {
       width: '44px',
@@ -74,7 +65,7 @@ export function showTestInterstitial(family: TestInterstitialFamily, unitName: s
   close.setAttribute('aria-label', 'Close test ad');
   bar.appendChild(close);
 
-  const body = element('div', {
+  const body = htmlElement('div', {
     flex: '1',
     display: 'flex',
     flexDirection: 'column',
@@ -86,14 +77,14 @@ export function showTestInterstitial(family: TestInterstitialFamily, unitName: s
     textAlign: 'center',
   });
   body.dataset.testid = 'test-interstitial-ad';
-  const badge = element(
+  const badge = htmlElement(
     'div',
     { background: family.accent, color: '#000000', fontWeight: '700', letterSpacing: '2px', padding: '6px 14px', borderRadius: '4px' },
     'TEST AD',
   );
-  const title = element('div', { fontSize: '28px', fontWeight: '500' }, `${family.sdkName} interstitial`);
-  const unit = element('div', { fontSize: '13px', opacity: '0.7', wordBreak: 'break-all' }, unitName);
-  const hint = element(
+  const title = htmlElement('div', { fontSize: '28px', fontWeight: '500' }, `${family.sdkName} interstitial`);
+  const unit = htmlElement('div', { fontSize: '13px', opacity: '0.7', wordBreak: 'break-all' }, unitName);
+  const hint = htmlElement(
     'div',
     { fontSize: '14px', opacity: '0.8', marginTop: '24px' },
     'Simulated in the browser preview. Tap to count a click.',
