@@ -99,6 +99,7 @@ export const journeys = [
     name: 'web: phone, mail, message and store links show which address would go to another app, and the page stays',
     async run({ page, baseUrl, screenshot }) {
       await page.addInitScript(() => {
+        // Where the browser would open an address outside the app: a new tab, or leaving for it.
         window.opened = [];
         window.open = (url) => {
           window.opened.push(String(url));
@@ -107,7 +108,7 @@ export const journeys = [
       });
       const leftFor = [];
       page.on('request', (request) => {
-        if (!/^https?:/.test(request.url())) leftFor.push(request.url());
+        if (/^(tel|mailto|sms|market):/.test(request.url())) leftFor.push(request.url());
       });
       await openFromDrawer(page, baseUrl, routes.markets);
       await expectHeading(page, 'Markets & Shops');
