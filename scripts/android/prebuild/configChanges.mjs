@@ -6,7 +6,7 @@ import { readManifest } from './project.mjs';
 const require = createRequire(import.meta.url);
 const { AndroidConfig } = require('expo/config-plugins');
 
-// The template's own, which the app keeps, and the two the app adds.
+// Those of the template and expo-localization, which the app keeps, and the two it adds.
 const handledChanges = [
   'keyboard',
   'keyboardHidden',
@@ -14,6 +14,8 @@ const handledChanges = [
   'screenSize',
   'screenLayout',
   'uiMode',
+  'smallestScreenSize',
+  'assetsPaths',
   'locale',
   'layoutDirection',
   'fontScale',
