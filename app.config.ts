@@ -101,6 +101,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-splash-screen', { image: './app-icons/splash-icon.png', imageWidth: 200, backgroundColor: appIconColours.background }],
       './plugins/withLaunchQueries',
       './plugins/withShippedAssets',
+      './plugins/withFontScaleAndDensityChanges',
     ],
     extra: { serviceSettings },
   };

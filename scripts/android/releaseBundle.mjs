@@ -1,9 +1,11 @@
 // The JavaScript a release build embeds: the same export the Gradle build runs, into a temporary
-// folder. It must be Hermes bytecode, and every image must go to a drawable folder: React
+// folder. It must be one file of Hermes bytecode holding every module the app loads with
+// import() (the APK carries that one file), and every image must go to a drawable folder: React
 // Native's image loader does not look in res/raw in a release build.
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
+import { importTargetFailures } from './bundleImports.mjs';
 import { commandFailure, runQuietly } from './command.mjs';
 import { firstBytes, imageKindOf } from './fileStart.mjs';
 
@@ -47,8 +49,17 @@ function checkImagePlacement(projectRoot, resFolder) {
   return [...imagesInRaw, ...missing];
 }
 
+/** Failure lines for anything the export wrote beside the bundle, its source map and res/: a part the APK would not carry. */
+export function bundleFolderFailures(folder, expected) {
+  return fs
+    .readdirSync(folder)
+    .filter((name) => !expected.includes(name))
+    .map((name) => `the export wrote ${name} beside the bundle: the bundle is split, and the APK carries only ${expected[0]}`);
+}
+
 export async function checkReleaseBundle(projectRoot, workFolder) {
   const bundleFile = path.join(workFolder, 'index.android.bundle');
+  const sourceMapFile = `${bundleFile}.map`;
   const resFolder = path.join(workFolder, 'res');
   fs.mkdirSync(resFolder, { recursive: true });
   const args = [
@@ -63,8 +74,16 @@ export async function checkReleaseBundle(projectRoot, workFolder) {
     bundleFile,
     '--assets-dest',
     resFolder,
+    '--sourcemap-output',
+    sourceMapFile,
   ];
   const { ok, output } = await runQuietly('npx', args, { cwd: projectRoot });
   if (!ok) return commandFailure('expo export:embed --platform android', output);
-  return [...checkBytecode(bundleFile), ...checkImagePlacement(projectRoot, resFolder)];
+  const bytecodeFailures = checkBytecode(bundleFile);
+  if (bytecodeFailures.length > 0) return bytecodeFailures;
+  return [
+    ...bundleFolderFailures(workFolder, [path.basename(bundleFile), path.basename(sourceMapFile), path.basename(resFolder)]),
+    ...importTargetFailures(projectRoot, JSON.parse(fs.readFileSync(sourceMapFile, 'utf8'))),
+    ...checkImagePlacement(projectRoot, resFolder),
+  ];
 }

@@ -1,11 +1,13 @@
 // The Android stage of the tests, offline: the type check as Metro resolves files for Android,
-// the release bundle, and the project prebuild generates. `node scripts/android/run.mjs`.
-// It does not compile the native code: that needs the Android SDK.
+// the Kotlin that runs on a plain JVM with its tests, the release bundle, and the project
+// prebuild generates. `node scripts/android/run.mjs`. The rest of the native code is not
+// compiled: that needs the Android SDK.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { checkPrebuild } from './prebuild.mjs';
+import { checkJvmKotlin } from './jvmTests.mjs';
 import { checkReleaseBundle } from './releaseBundle.mjs';
 import { checkAndroidTypes } from './typeCheck.mjs';
 
@@ -15,6 +17,7 @@ const shownFailures = 25;
 
 const stages = [
   ['type check for Android', () => checkAndroidTypes(projectRoot)],
+  ['Kotlin on the JVM', (workFolder) => checkJvmKotlin(projectRoot, workFolder)],
   ['release bundle', (workFolder) => checkReleaseBundle(projectRoot, workFolder)],
   ['prebuilt Android project', (workFolder) => checkPrebuild(projectRoot, workFolder)],
 ];
