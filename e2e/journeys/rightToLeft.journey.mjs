@@ -47,7 +47,9 @@ export const journeys = [
       assertEqual(await rightEnds(topPage(page).getByTestId('app-bar-title')), [width - 72], 'the dashboard title');
 
       const strips = topPage(page).getByTestId('tile-title-strip');
-      const stripRights = await strips.evaluateAll((all) => [...new Set(all.map((strip) => Math.round(strip.getBoundingClientRect().right)))]);
+      const stripRights = await strips.evaluateAll((all) => [
+        ...new Set(all.map((strip) => Math.round(strip.getBoundingClientRect().right))),
+      ]);
       const titleRights = await rightEnds(strips.locator('[dir]'));
       assertEqual(
         titleRights.every((right) => stripRights.some((stripRight) => stripRight - 15 === right)),

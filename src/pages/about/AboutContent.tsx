@@ -64,7 +64,9 @@ export function AboutContent({ config }: { config: AboutPageConfig }) {
         <Text style={[viewTextStyle(textTheme.labelLarge), { color: cssColor(secondary) }]}>{"DEVELOPER'S PAGE (AD)"}</Text>
       </Pressable>
       <Gap height={16} />
-      <Text testID="about-welcome" style={[viewTextStyle(textTheme.bodyMedium), styles.welcome, startAligned]}>{config.welcomeText}</Text>
+      <Text testID="about-welcome" style={[viewTextStyle(textTheme.bodyMedium), styles.welcome, startAligned]}>
+        {config.welcomeText}
+      </Text>
       <Gap height={32} />
       <FlexibleGap weight={4} />
       <Gap height={8} />

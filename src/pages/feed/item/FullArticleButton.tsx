@@ -20,7 +20,7 @@ export function FullArticleButton({ link }: { link: string }) {
         onPress={() => unawaited(openLinkOutside(link), 'Opening the original article')}
         style={styles.touchTarget}
       >
-        <View testID="full-article-button-face" style={[styles.button, { backgroundColor: cssColor(theme.colorScheme.primary) }]}>
+        <View style={[styles.button, { backgroundColor: cssColor(theme.colorScheme.primary) }]}>
           <Text style={[viewTextStyle(theme.textTheme.labelLarge), { color: cssColor(theme.colorScheme.onPrimary) }]}>
             Go to Original Article
           </Text>

@@ -9,7 +9,7 @@ const elevation = 5;
 
 /**
  * The picture layer of a card: an elevated card holding the picture under a dark veil, and the
- * text area on top. Screen readers describe the picture by `description`; without one it is left out.
+ * text area on top. Screen readers describe the picture by `description`.
  */
 export function FeedCardImage({
   imageUrl,
@@ -43,7 +43,6 @@ export function FeedCardImage({
             accessible={description !== undefined}
             role={description === undefined ? undefined : 'img'}
             aria-label={description}
-            aria-hidden={description === undefined}
           >
             <FeedPicture url={imageUrl} showsBytes={false} />
           </View>
