@@ -35,8 +35,9 @@ export const journeys = [
     name: 'accessibility: with the drawer shut Tab never reaches its scrim; open, it takes focus and keeps it until Escape',
     async run({ page, baseUrl, screenshot }) {
       await openHome(page, baseUrl);
+      // Past every control of the home page and round again.
       const reached = [];
-      for (let step = 0; step < 6; step++) {
+      for (let step = 0; step < 40; step++) {
         await page.keyboard.press('Tab');
         reached.push(await focused(page));
       }
@@ -45,6 +46,7 @@ export const journeys = [
         [],
         `the tab stops with the drawer shut (${reached.map(({ name }) => name)})`,
       );
+      assertEqual(reached.filter(({ name }) => name === 'Open navigation menu').length > 1, true, 'the walk came round the whole page');
 
       await topPage(page).getByTestId('drawer-button').focus();
       await page.keyboard.press('Enter');
