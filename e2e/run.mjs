@@ -4,7 +4,7 @@ import { buildPreview } from '../preview/build.mjs';
 import { withoutColours } from '../preview/plainText.mjs';
 import { startPreviewServer } from '../preview/serve.mjs';
 import { launchChromium } from './harness/chromium.mjs';
-import { loadJourneys } from './harness/journeys.mjs';
+import { journeyRuns, loadJourneys } from './harness/journeys.mjs';
 import { runJourney } from './harness/runJourney.mjs';
 
 const journeysDir = fileURLToPath(new URL('journeys', import.meta.url));
@@ -25,7 +25,7 @@ async function selectedJourneys(nameParts) {
   return chosen;
 }
 
-/** @returns {Promise<number>} the number of failed journeys */
+/** @returns {Promise<{ ran: number, failed: number }>} how many runs there were and how many failed */
 async function runAll(journeys) {
   await buildPreview();
   const server = await startPreviewServer({ port: 0 });
@@ -33,20 +33,21 @@ async function runAll(journeys) {
     const browser = await launchChromium();
     try {
       let failed = 0;
-      for (const journey of journeys) {
+      const runs = journeyRuns(journeys);
+      for (const { journey, device, name } of runs) {
         const startedAt = Date.now();
-        const { error, pageProblems } = await runJourney(browser, journey, { baseUrl: server.url, screenshotDir });
+        const { error, pageProblems } = await runJourney(browser, journey, { baseUrl: server.url, screenshotDir, device });
         if (error === undefined) {
-          console.log(`ok   ${journey.name} (${seconds(startedAt)})`);
+          console.log(`ok   ${name} (${seconds(startedAt)})`);
           continue;
         }
         failed += 1;
         const [headline = '', ...details] = withoutColours(error.message).trimEnd().split('\n');
-        console.log(`FAIL ${journey.name} (${seconds(startedAt)}): ${headline}`);
+        console.log(`FAIL ${name} (${seconds(startedAt)}): ${headline}`);
         if (details.length > 0) console.log(indented(details.join('\n')));
         if (pageProblems.length > 0) console.log(indented(`the page reported:\n${pageProblems.join('\n')}`));
       }
-      return failed;
+      return { ran: runs.length, failed };
     } finally {
       await browser.close();
     }
@@ -58,9 +59,9 @@ async function runAll(journeys) {
 async function main() {
   const journeys = await selectedJourneys(process.argv.slice(2));
   const startedAt = Date.now();
-  const failed = await runAll(journeys);
+  const { ran, failed } = await runAll(journeys);
   console.log(`journeys took ${seconds(startedAt)} including the build`);
-  console.log(`${journeys.length - failed} passed, ${failed} failed`);
+  console.log(`${ran - failed} passed, ${failed} failed`);
   if (failed > 0) process.exitCode = 1;
 }
 

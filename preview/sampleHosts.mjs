@@ -2,8 +2,9 @@
 // a host under the reserved ".example" domain to /example-hosts/<host>/<path> on the page's
 // own origin; this handler answers those requests from the sample data under preview/hosts/:
 // feeds, with their dates stamped relative to the time of the request, pictures, painted
-// by name (media/<scene>.jpg) or kept as files, and the publisher's web pages (an address
-// without extension answers with its .html file, the host's root with index.html).
+// by name (media/<scene>.jpg) or kept as files, the publisher's web pages (an address
+// without extension answers with its .html file, the host's root with index.html) and the
+// builder's remote-settings service (a folder holding an index.json answers with that reply).
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -19,6 +20,7 @@ const contentTypes = {
   '.html': 'text/html; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.xml': 'application/xml; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.jpg': 'image/jpeg',
 };
@@ -39,9 +41,12 @@ function send(response, status, contentType, body) {
   response.end(body);
 }
 
-/** The file a path of a host names: a folder stands for its index.html, a page's address without extension for its .html file. */
+/** The file a path of a host names: a folder stands for its index.html or index.json, a page's address without extension for its .html file. */
 function pageOrFile(file) {
-  if (fs.statSync(file, { throwIfNoEntry: false })?.isDirectory()) return path.join(file, 'index.html');
+  if (fs.statSync(file, { throwIfNoEntry: false })?.isDirectory()) {
+    const reply = path.join(file, 'index.json');
+    return fs.existsSync(reply) ? reply : path.join(file, 'index.html');
+  }
   return path.extname(file) === '' ? `${file}.html` : file;
 }
 

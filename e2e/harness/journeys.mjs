@@ -5,8 +5,21 @@ import { pathToFileURL } from 'node:url';
 
 /**
  * @typedef {{ page: import('playwright-core').Page, baseUrl: string, screenshot: (name: string) => Promise<void> }} JourneyContext
- * @typedef {{ name: string, ads?: boolean, run: (context: JourneyContext) => Promise<void> }} Journey ads: true lets the preview show test ads
+ * @typedef {{ name: string, ads?: boolean, mobile?: boolean, run: (context: JourneyContext) => Promise<void> }} Journey
+ *   ads: true lets the preview show test ads; mobile: true runs it in a phone's browser as well
  */
+
+/**
+ * Each journey on each device it runs on, named for both.
+ * @param {Journey[]} journeys
+ * @returns {{ journey: Journey, device: 'phone' | 'phone browser', name: string }[]}
+ */
+export function journeyRuns(journeys) {
+  return journeys.flatMap((journey) => [
+    { journey, device: 'phone', name: journey.name },
+    ...(journey.mobile === true ? [{ journey, device: 'phone browser', name: `${journey.name} [phone browser]` }] : []),
+  ]);
+}
 
 /** @returns {Promise<Journey[]>} the journeys of every file in `folder`, files in name order. */
 export async function loadJourneys(folder) {

@@ -1,11 +1,18 @@
-// Runs one journey in a fresh browser context (own storage) with a phone-sized viewport.
+// Runs one journey in a fresh browser context (own storage) that stands for a phone.
 import fs from 'node:fs';
 import path from 'node:path';
 
 const journeyTimeoutMs = 60_000;
 // Single waits fail well before the whole journey times out, so the error names the step.
 const stepTimeoutMs = 15_000;
-const phone = { viewport: { width: 412, height: 892 }, deviceScaleFactor: 1, hasTouch: true };
+/**
+ * The phones a journey runs on: the app's window on a phone, and a phone's own browser, whose page
+ * widens to whatever it holds and pans when a finger drags it.
+ */
+export const devices = {
+  phone: { viewport: { width: 412, height: 892 }, deviceScaleFactor: 1, hasTouch: true },
+  'phone browser': { viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, hasTouch: true, isMobile: true },
+};
 const screenshotName = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
 
 function withTimeout(promise, ms) {
@@ -19,11 +26,11 @@ function withTimeout(promise, ms) {
 /**
  * @param {import('playwright-core').Browser} browser
  * @param {import('./journeys.mjs').Journey} journey
- * @param {{ baseUrl: string, screenshotDir: string }} options
+ * @param {{ baseUrl: string, screenshotDir: string, device: keyof typeof devices }} options
  * @returns {Promise<{ error?: Error, pageProblems: string[] }>} the failure, if any, and what the page reported
  */
-export async function runJourney(browser, journey, { baseUrl, screenshotDir }) {
-  const context = await browser.newContext(phone);
+export async function runJourney(browser, journey, { baseUrl, screenshotDir, device }) {
+  const context = await browser.newContext(devices[device]);
   // Only journeys about ads see test ads; for the others the preview has none to give.
   // The script runs in every frame too, and sandboxed frames have no storage.
   if (!journey.ads) {
@@ -52,7 +59,8 @@ export async function runJourney(browser, journey, { baseUrl, screenshotDir }) {
     const screenshot = async (name) => {
       if (!screenshotName.test(name)) throw new Error(`screenshot name must be a plain file name: ${name}`);
       fs.mkdirSync(screenshotDir, { recursive: true });
-      await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+      const suffix = device === 'phone' ? '' : `-${device.replaceAll(' ', '-')}`;
+      await page.screenshot({ path: path.join(screenshotDir, `${name}${suffix}.png`) });
     };
     const running = Promise.resolve().then(() => journey.run({ page, baseUrl, screenshot }));
     // A timed-out run rejects later, once its page is closed; that rejection is already reported.

@@ -1,5 +1,6 @@
 // Touch and layout of the drawer-mode home page as on the phone: taps near the drawer's edge,
-// the edge drag, the right-to-left drawer, the drawer's shared scroll position, the app-bar title.
+// the edge drag, the right-to-left drawer, the drawer's shared scroll position, the app-bar title;
+// in the app's window and in a phone's browser, which would pan a page wider than the screen.
 import { assertEqual, eventually } from '../harness/checks.mjs';
 
 const homeRoute = '/dashboard_1632572878_e51d46ff98';
@@ -36,6 +37,11 @@ async function drawerSpan(page) {
   return previous;
 }
 
+/** How wide the document is and how far it is panned: a phone's browser pans a page wider than the screen. */
+function documentSpan(page) {
+  return page.evaluate(() => ({ width: document.documentElement.scrollWidth, panned: Math.round(window.visualViewport?.pageLeft ?? 0) }));
+}
+
 function topPageLabel(page) {
   return page.evaluate(() => {
     const pages = document.querySelectorAll('[data-testid="page"]');
@@ -69,6 +75,7 @@ async function titleLeft(page) {
 
 export const journeys = [
   {
+    mobile: true,
     name: 'drawer touch: a tap at the very edge reaches the drawer button and the tiles',
     async run({ page, baseUrl, screenshot }) {
       await openHome(page, baseUrl);
@@ -86,23 +93,33 @@ export const journeys = [
     },
   },
   {
+    mobile: true,
     name: 'drawer touch: a drag from the start edge opens the drawer, a short one does not',
     async run({ page, baseUrl, screenshot }) {
       await openHome(page, baseUrl);
+      const screen = { width: page.viewportSize().width, panned: 0 };
+      assertEqual(await documentSpan(page), screen, 'the document with the drawer shut');
       await drag(page, 4, 60, 500);
       await eventually(() => drawerSpan(page), [-drawerWidth, 0], 'the drawer after a short drag');
+      await drag(page, 300, 50, 500);
+      assertEqual(await documentSpan(page), screen, 'the document after a swipe across the page');
       await drag(page, 4, 250, 500);
       await eventually(() => drawerSpan(page), [0, drawerWidth], 'the drawer after a drag from the edge');
       await screenshot('drawer-touch-edge-drag');
     },
   },
   {
+    mobile: true,
     name: 'drawer touch: in a right-to-left language the drawer comes from the right',
     async run({ page, baseUrl, screenshot }) {
       await page.addInitScript(() => localStorage.setItem('previewLocale', 'ar'));
       await openHome(page, baseUrl);
       const width = page.viewportSize().width;
       assertEqual(await drawerSpan(page), [width, width + drawerWidth], 'the shut drawer');
+      // The shut drawer lies beyond the screen's right edge, outside what the page may scroll to.
+      assertEqual(await documentSpan(page), { width, panned: 0 }, 'the document with the drawer shut');
+      await drag(page, 200, 60, 500);
+      assertEqual(await documentSpan(page), { width, panned: 0 }, 'the document after a swipe across the page');
       // The drawer button stands at the start edge, the right one.
       await page.touchscreen.tap(width - 10, 28);
       await eventually(() => drawerSpan(page), [width - drawerWidth, width], 'the drawer after a tap at the right edge');
@@ -116,9 +133,11 @@ export const journeys = [
       assertEqual(await drawerSpan(page), [width, width + drawerWidth], 'the drawer after a drag from the left edge');
       await drag(page, width - 4, width - 250, 500);
       await eventually(() => drawerSpan(page), [width - drawerWidth, width], 'the drawer after a drag from the right edge');
+      assertEqual(await documentSpan(page), { width, panned: 0 }, 'the document after the drag');
     },
   },
   {
+    mobile: true,
     name: 'drawer touch: the drawer keeps its scroll position from one drawer-mode page to the next',
     async run({ page, baseUrl, screenshot }) {
       await openHome(page, baseUrl);
@@ -147,6 +166,7 @@ export const journeys = [
     },
   },
   {
+    mobile: true,
     name: 'drawer touch: titles start at 72 beside a leading button, in the app bars and the drawer',
     async run({ page, baseUrl, screenshot }) {
       await openHome(page, baseUrl);

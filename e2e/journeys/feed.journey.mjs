@@ -91,6 +91,7 @@ export const journeys = [
     },
   },
   {
+    mobile: true,
     name: 'feed: pulling the list down loads the feed again',
     async run({ page, baseUrl, screenshot }) {
       let requests = 0;
@@ -115,6 +116,7 @@ export const journeys = [
     },
   },
   {
+    mobile: true,
     name: 'feed: a tap opens the pager at that item, a swipe shows the next, back keeps the list',
     async run({ page, baseUrl, screenshot }) {
       await page.goto(baseUrl);

@@ -29,12 +29,14 @@ export const materialIconFamily = 'material';
 
 /**
  * A glyph of the bundled material icon font, drawn as text in that family. The font is one of
- * the app fonts, so the glyph waits for no loading of its own.
+ * the app fonts, so the glyph waits for no loading of its own. Screen readers skip it: the
+ * control it sits in carries the label.
  */
 export function MaterialIcon({ name, size, color, testID }: { name: MaterialIconName; size: number; color: string; testID?: string }) {
   return (
     <Text
       testID={testID}
+      aria-hidden
       selectable={false}
       style={{ fontFamily: materialIconFamily, fontSize: size, color, fontWeight: 'normal', fontStyle: 'normal' }}
     >

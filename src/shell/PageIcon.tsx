@@ -10,12 +10,11 @@ const fontFaces: Readonly<Record<IconGlyph['fontFamily'], string>> = {
   FontAwesome5: 'FontAwesome5_Regular',
 };
 
-/** A glyph of the bundled icon fonts, drawn with an icon theme. */
+/** A glyph of the bundled icon fonts, drawn with an icon theme; screen readers skip it (its code point is a private-use character). */
 export function PageIcon({ icon, theme }: { icon: IconGlyph; theme: IconTheme }) {
   return (
     <Text
-      accessibilityElementsHidden
-      importantForAccessibility="no"
+      aria-hidden
       style={{
         fontFamily: fontFaces[icon.fontFamily],
         fontSize: theme.size,

@@ -3,6 +3,7 @@ import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, useWindowDi
 
 import { useAppNavigator } from '../navigation/ViewContext';
 
+import { useDrawerFocus } from './drawer/drawerFocus';
 import { dragOpenFraction, drawerWidth, isEdgeDrag, opensOnRelease } from './drawerEdgeDrag';
 import { useLayoutDirection } from './layoutDirection';
 
@@ -26,6 +27,8 @@ export function useScaffoldDrawer(): ScaffoldDrawer {
  * of its own: the frame takes a touch over only once it moves as an edge drag, so a tap near the
  * edge reaches what lies there. An open drawer is a local history entry of its route,
  * so the next pop (a drawer entry's tap, the back button) closes it instead of leaving the page.
+ * The open drawer is modal: the page behind it is hidden from accessibility and takes no focus.
+ * The frame clips the shut drawer, so the page is never wider than the screen.
  */
 export function Scaffold({ body, bottom, drawer }: { body: ReactNode; bottom: ReactNode; drawer?: ReactNode }) {
   const navigator = useAppNavigator();
@@ -37,6 +40,8 @@ export function Scaffold({ body, bottom, drawer }: { body: ReactNode; bottom: Re
   const [reached, setReached] = useState(false);
   const position = useRef(new Animated.Value(0)).current;
   const dropHistoryEntry = useRef<(() => void) | undefined>(undefined);
+  const page = useRef<View>(null);
+  const panel = useRef<View>(null);
 
   const animateTo = useCallback(
     (value: 0 | 1) => Animated.timing(position, { toValue: value, duration: openDuration, useNativeDriver: false }).start(),
@@ -73,6 +78,8 @@ export function Scaffold({ body, bottom, drawer }: { body: ReactNode; bottom: Re
 
   useEffect(() => () => dropHistoryEntry.current?.(), []);
 
+  useDrawerFocus(open, page, panel, closeDrawer);
+
   const edgeDrag = useMemo(
     () =>
       PanResponder.create({
@@ -96,14 +103,19 @@ export function Scaffold({ body, bottom, drawer }: { body: ReactNode; bottom: Re
   return (
     <ScaffoldContext.Provider value={context}>
       <View style={styles.frame} {...(drawer === undefined ? {} : edgeDrag.panHandlers)}>
-        <View style={styles.body}>{body}</View>
-        {bottom}
+        <View ref={page} style={styles.page} aria-hidden={open}>
+          <View style={styles.body}>{body}</View>
+          {bottom}
+        </View>
         {drawer !== undefined && (
           <>
             <Animated.View pointerEvents={open ? 'auto' : 'none'} style={[styles.scrim, { opacity: position }]}>
-              <Pressable testID="drawer-scrim" accessibilityLabel="Dismiss" style={StyleSheet.absoluteFill} onPress={closeDrawer} />
+              {open && (
+                <Pressable testID="drawer-scrim" accessibilityLabel="Dismiss" style={StyleSheet.absoluteFill} onPress={closeDrawer} />
+              )}
             </Animated.View>
             <Animated.View
+              ref={panel}
               testID="app-drawer"
               aria-hidden={!open}
               pointerEvents={open ? 'auto' : 'none'}
@@ -119,7 +131,8 @@ export function Scaffold({ body, bottom, drawer }: { body: ReactNode; bottom: Re
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: 'transparent' },
+  frame: { flex: 1, backgroundColor: 'transparent', overflow: 'hidden' },
+  page: { flex: 1 },
   body: { flex: 1 },
   scrim: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   drawer: { position: 'absolute', start: 0, top: 0, bottom: 0, width: drawerWidth, elevation: 16 },

@@ -5,6 +5,7 @@ import { useAppConfig } from '../../config/AppConfigContext';
 import type { AboutPageConfig } from '../../config/model/AboutPageConfig';
 import { cssColor, withOpacity } from '../../lib/color';
 import { useAppNavigator } from '../../navigation/ViewContext';
+import { startAligned } from '../../shell/text/startAligned';
 import { viewTextStyle } from '../../shell/theme/fonts';
 import { useTheme } from '../../shell/theme/ThemeContext';
 import { launchExternal } from '../web/launchExternal';
@@ -63,7 +64,9 @@ export function AboutContent({ config }: { config: AboutPageConfig }) {
         <Text style={[viewTextStyle(textTheme.labelLarge), { color: cssColor(secondary) }]}>{"DEVELOPER'S PAGE (AD)"}</Text>
       </Pressable>
       <Gap height={16} />
-      <Text style={[viewTextStyle(textTheme.bodyMedium), styles.welcome]}>{config.welcomeText}</Text>
+      <Text testID="about-welcome" style={[viewTextStyle(textTheme.bodyMedium), styles.welcome, startAligned]}>
+        {config.welcomeText}
+      </Text>
       <Gap height={32} />
       <FlexibleGap weight={4} />
       <Gap height={8} />
@@ -84,7 +87,7 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, alignItems: 'center' },
   heading: { textAlign: 'center', marginHorizontal: 16, marginBottom: 16 },
   developerButton: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 40, paddingVertical: 20 },
-  welcome: { alignSelf: 'stretch', marginHorizontal: 16, textAlign: 'auto' },
+  welcome: { alignSelf: 'stretch', marginHorizontal: 16 },
   link: { paddingHorizontal: 8, paddingVertical: 15 },
   underlined: { textDecorationLine: 'underline' },
 });

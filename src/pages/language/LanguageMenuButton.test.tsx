@@ -60,7 +60,7 @@ describe('the language popup of this app', () => {
   beforeEach(() => renderApp({ showInAppBar: true }));
 
   it('shows the plain globe once the current language has failed', async () => {
-    await waitFor(() => expect(screen.getByTestId('language-icon')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('language-icon', { includeHiddenElements: true })).toBeTruthy());
     expect(screen.queryByTestId('language-icon-loading')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
 import { FetchHttpClient } from './FetchHttpClient';
-import { previewAddressFor } from './previewAddress';
+import { requestAddressFor } from './requestAddress';
 
-export const platformHttpClient = new FetchHttpClient((url) => previewAddressFor(url, globalThis.location.origin));
+export const platformHttpClient = new FetchHttpClient(requestAddressFor);

@@ -1,3 +1,5 @@
+import { requestAddressFor } from '../../platform/http/requestAddress';
+
 import type { HttpReply } from './responseText';
 
 export class HttpTimeout extends Error {
@@ -9,7 +11,7 @@ export async function httpGet(url: string, limitMs: number): Promise<HttpReply> 
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), limitMs);
   try {
-    const response = await fetch(url, { signal: controller.signal });
+    const response = await fetch(requestAddressFor(new URL(url)), { signal: controller.signal });
     const body = new Uint8Array(await response.arrayBuffer());
     return { contentType: response.headers.get('content-type'), body };
   } catch (error) {

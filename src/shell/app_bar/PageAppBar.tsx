@@ -11,6 +11,7 @@ import { useShowsLanguageButton } from '../../pages/language/languageSetupProvid
 import { AppBarSearch } from '../../pages/search/AppBarSearch';
 import { SearchModeControllerProvider } from '../../pages/search/searchScopes';
 import { useScaffoldDrawer } from '../Scaffold';
+import { startAligned } from '../text/startAligned';
 import { viewTextStyle } from '../theme/fonts';
 import { useTheme } from '../theme/ThemeContext';
 
@@ -66,7 +67,7 @@ function useLeadingControl(): ReactElement | null {
 export function AppBarTitle({ title }: { title: string }) {
   const theme = useTheme();
   return (
-    <Text testID="app-bar-title" numberOfLines={1} style={viewTextStyle(theme.primaryTextTheme.titleLarge)}>
+    <Text testID="app-bar-title" numberOfLines={1} style={[viewTextStyle(theme.primaryTextTheme.titleLarge), startAligned]}>
       {title}
     </Text>
   );

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cssColor } from '../../lib/color';
 import { backgroundDecoration, DecoratedBox } from '../backgroundDecoration';
+import { startAligned } from '../text/startAligned';
 import { viewTextStyle } from '../theme/fonts';
 import { ThemeProvider, useTheme } from '../theme/ThemeContext';
 
@@ -42,10 +43,10 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
           decoration={backgroundDecoration(undefined, theme.colorScheme.primary)}
           style={[styles.header, { height: headerHeight + statusBarInset, paddingTop: 16 + statusBarInset }]}
         >
-          <Text testID="drawer-title" style={viewTextStyle(theme.primaryTextTheme.headlineSmall)}>
+          <Text testID="drawer-title" style={[viewTextStyle(theme.primaryTextTheme.headlineSmall), startAligned]}>
             {drawer.title}
           </Text>
-          <Text style={viewTextStyle(theme.primaryTextTheme.titleMedium)}>{drawer.subtitle}</Text>
+          <Text style={[viewTextStyle(theme.primaryTextTheme.titleMedium), startAligned]}>{drawer.subtitle}</Text>
         </DecoratedBox>
         <ScrollView
           testID="drawer-list"

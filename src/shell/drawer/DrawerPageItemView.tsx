@@ -5,6 +5,7 @@ import type { PageConfig } from '../../config/model/PageConfig';
 import { closeDrawerAndNavigate } from '../../navigation/navigationOperations';
 import { useViewContext } from '../../navigation/ViewContext';
 import { PageIcon } from '../PageIcon';
+import { startAligned } from '../text/startAligned';
 import { viewTextStyle } from '../theme/fonts';
 import { useTheme } from '../theme/ThemeContext';
 
@@ -21,13 +22,14 @@ export function DrawerPageItemView({ page }: { page: PageConfig }) {
     <Pressable
       testID={`drawer-item-${page.route}`}
       accessibilityRole="button"
+      accessibilityLabel={page.title}
       style={styles.row}
       onPress={() => unawaited(closeDrawerAndNavigate(context, page, context.navigator), `Opening ${page.route}`)}
     >
       <View style={{ minWidth: Math.max(minLeadingWidth, iconSize + 5) }}>
         <PageIcon icon={page.icon} theme={theme.iconTheme} />
       </View>
-      <Text numberOfLines={1} style={[styles.title, viewTextStyle(theme.textTheme.titleMedium)]}>
+      <Text numberOfLines={1} style={[styles.title, viewTextStyle(theme.textTheme.titleMedium), startAligned]}>
         {page.title}
       </Text>
     </Pressable>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cssColor } from '../../../lib/color';
 import { backgroundDecoration, DecoratedBox } from '../../../shell/backgroundDecoration';
+import { startAligned } from '../../../shell/text/startAligned';
 import { viewTextStyle } from '../../../shell/theme/fonts';
 
 import type { DashboardTileCard } from './DashboardTileCard';
@@ -24,7 +25,7 @@ export function DashboardTileCardView({ tile, onTap, testID }: { tile: Dashboard
         {({ pressed }) => (
           <DecoratedBox decoration={backgroundDecoration(tileImageSource(tile.image), undefined)} style={styles.content}>
             <View testID="tile-title-strip" style={[styles.titleStrip, { backgroundColor: cssColor(tile.titleBackground) }]}>
-              <Text style={viewTextStyle(tile.titleStyle)}>{tile.title}</Text>
+              <Text style={[viewTextStyle(tile.titleStyle), startAligned]}>{tile.title}</Text>
               <View style={styles.titleGap} />
             </View>
             {pressed && <View style={[StyleSheet.absoluteFill, { backgroundColor: tapHighlight }]} />}

@@ -6,7 +6,10 @@ import { viewTextStyle } from '../../../shell/theme/fonts';
 import { useTheme } from '../../../shell/theme/ThemeContext';
 import { openLinkOutside } from '../page/openLinkOutside';
 
-/** Opens the item's link in the device's browser, without the navigation pipeline. */
+/**
+ * Opens the item's link in the device's browser, without the navigation pipeline. The button
+ * takes touches over a 48 dp tall target, above and below the 36 dp it shows.
+ */
 export function FullArticleButton({ link }: { link: string }) {
   const theme = useTheme();
   return (
@@ -15,11 +18,13 @@ export function FullArticleButton({ link }: { link: string }) {
         testID="full-article-button"
         accessibilityRole="button"
         onPress={() => unawaited(openLinkOutside(link), 'Opening the original article')}
-        style={[styles.button, { backgroundColor: cssColor(theme.colorScheme.primary) }]}
+        style={styles.touchTarget}
       >
-        <Text style={[viewTextStyle(theme.textTheme.labelLarge), { color: cssColor(theme.colorScheme.onPrimary) }]}>
-          Go to Original Article
-        </Text>
+        <View style={[styles.button, { backgroundColor: cssColor(theme.colorScheme.primary) }]}>
+          <Text style={[viewTextStyle(theme.textTheme.labelLarge), { color: cssColor(theme.colorScheme.onPrimary) }]}>
+            Go to Original Article
+          </Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -27,6 +32,7 @@ export function FullArticleButton({ link }: { link: string }) {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
+  touchTarget: { minHeight: 48, justifyContent: 'center' },
   button: {
     minHeight: 36,
     paddingHorizontal: 16,

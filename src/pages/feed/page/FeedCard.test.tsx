@@ -6,6 +6,7 @@ import { DateTime } from '../../../lib/DateTime';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fakePlatform';
 import { captureDebugLines } from '../../../test/debugLines';
 import { startLocalServer, withNodeFetch, type LocalServer } from '../../../test/localServer';
+import { LayoutDirectionContext, type LayoutDirection } from '../../../shell/layoutDirection';
 import { FeedItem } from '../model/FeedItem';
 import { feedPageConfig } from '../test/feedPageConfig';
 import { pageTheme, renderView } from '../test/renderView';
@@ -131,5 +132,31 @@ describe('FeedCard with an SVG picture', () => {
     await screen.findByTestId('svg-picture');
     expect(server.requests).toEqual(['/chart.svg']);
     expect(platform.fileCache.requests).toEqual([svg]);
+  });
+});
+
+describe('FeedCard in either layout direction', () => {
+  const item = new FeedItem({ title: 'Quay works', description: 'Cranes on the east wall', imageUrl: picture, publishedAt: published });
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it.each<[LayoutDirection, string]>([
+    ['ltr', 'flex-start'],
+    ['rtl', 'flex-end'],
+  ])('in %s keeps the description and date at the left edge and aligns its texts to the layout start', async (direction, leftEdge) => {
+    await renderView(
+      <LayoutDirectionContext.Provider value={direction}>
+        <FeedCard config={feedPageConfig()} item={item} items={[item]} />
+      </LayoutDirectionContext.Provider>,
+    );
+    expect(styleOf('feed-card-meta').alignItems).toBe(leftEdge);
+    // On Android "auto" follows the paragraph, which takes the layout's direction; "left" and "right" would swap.
+    expect(styleOf('feed-card-description').textAlign).toBe('auto');
+    expect(styleOf('feed-card-title').textAlign).toBe('auto');
+  });
+
+  it('describes the picture by the item title, for screen readers', async () => {
+    await renderCard(item);
+    expect(screen.getByTestId('feed-card-picture')).toHaveAccessibleName('Quay works');
+    expect(screen.getByRole('img', { name: 'Quay works' })).toBeTruthy();
   });
 });

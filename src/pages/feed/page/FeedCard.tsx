@@ -5,6 +5,7 @@ import { unawaited } from '../../../app/diagnosticLog';
 import type { FeedPageConfig } from '../../../config/model/FeedPageConfig';
 import { cssColor, type ArgbColor } from '../../../lib/color';
 import { useViewContext } from '../../../navigation/ViewContext';
+import { startAligned } from '../../../shell/text/startAligned';
 import { viewTextStyle } from '../../../shell/theme/fonts';
 import { useTheme } from '../../../shell/theme/ThemeContext';
 import type { FeedItem } from '../model/FeedItem';
@@ -58,7 +59,7 @@ function CardTextArea({ config, item, color }: { config: FeedPageConfig; item: F
             testID="feed-card-title"
             text={item.title}
             numberOfLines={3}
-            style={[viewTextStyle(theme.textTheme.headlineSmall), { color: cssColor(textColor) }]}
+            style={[viewTextStyle(theme.textTheme.headlineSmall), startAligned, { color: cssColor(textColor) }]}
           />
         </View>
       )}
@@ -79,7 +80,11 @@ export function FeedCard({ config, item, items }: { config: FeedPageConfig; item
       style={styles.box}
       onPress={() => unawaited(openFeedItem(context, config, item, items), 'Opening a feed item')}
     >
-      <FeedCardImage imageUrl={item.imageUrl} textArea={<CardTextArea config={config} item={item} color={color} />} />
+      <FeedCardImage
+        imageUrl={item.imageUrl}
+        description={item.title}
+        textArea={<CardTextArea config={config} item={item} color={color} />}
+      />
     </Pressable>
   );
 }

@@ -7,8 +7,19 @@ import { FeedPicture } from '../picture/FeedPicture';
 
 const elevation = 5;
 
-/** The picture layer of a card: an elevated card holding the picture under a dark veil, and the text area on top. */
-export function FeedCardImage({ imageUrl, textArea }: { imageUrl: string | undefined; textArea: ReactElement }) {
+/**
+ * The picture layer of a card: an elevated card holding the picture under a dark veil, and the
+ * text area on top. Screen readers describe the picture by `description`.
+ */
+export function FeedCardImage({
+  imageUrl,
+  description,
+  textArea,
+}: {
+  imageUrl: string | undefined;
+  description: string | undefined;
+  textArea: ReactElement;
+}) {
   const theme = useTheme();
   const shape = theme.cardTheme?.shape;
   return (
@@ -26,7 +37,15 @@ export function FeedCardImage({ imageUrl, textArea }: { imageUrl: string | undef
     >
       {imageUrl !== undefined && (
         <>
-          <FeedPicture url={imageUrl} showsBytes={false} />
+          <View
+            testID="feed-card-picture"
+            style={StyleSheet.absoluteFill}
+            accessible={description !== undefined}
+            role={description === undefined ? undefined : 'img'}
+            aria-label={description}
+          >
+            <FeedPicture url={imageUrl} showsBytes={false} />
+          </View>
           <View style={styles.veil} />
         </>
       )}

@@ -1,6 +1,6 @@
 import { startLocalServer, withNodeFetch, type LocalServer } from '../../test/localServer';
 
-import { platformHttpClient } from './platformHttpClient.native';
+import { platformHttpClient } from './platformHttpClient';
 
 let server: LocalServer;
 withNodeFetch();

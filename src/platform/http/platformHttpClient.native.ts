@@ -1,3 +1,0 @@
-import { FetchHttpClient } from './FetchHttpClient';
-
-export const platformHttpClient = new FetchHttpClient((url) => url.href);
