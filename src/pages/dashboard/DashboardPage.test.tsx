@@ -183,13 +183,13 @@ describe('the home dashboard', () => {
     expect(platform.urlLauncher.launched).toEqual([storeLink]);
   });
 
-  it('shows nothing for a link nothing can open, and tells the diagnostic hook', async () => {
+  it('shows nothing for a link nothing can open, and sends the failure to the crash reports', async () => {
     platform.urlLauncher.launchable = () => false;
     await renderApp();
     await fireEvent.press(topPage().getByLabelText(rateCardTitle));
     await settle();
     expect(platform.urlLauncher.launched).toEqual([]);
-    expect(diagnostics).toContain(`Opening ${storeLink} failed: Error: Could not launch ${storeLink}`);
+    expect(platform.crashReports.captures.map((capture) => String(capture.error))).toEqual([`Error: Could not launch ${storeLink}`]);
     expect(unhandled).toEqual([]);
     expect(topPage().getByTestId('app-bar-title')).toHaveTextContent('Harbourlight News');
   });
