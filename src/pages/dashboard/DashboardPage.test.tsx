@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Animated, DeviceEventEmitter, Dimensions, Text, TextInput } from 'react-native';
+import { Animated, DeviceEventEmitter, Dimensions, StyleSheet, Text, TextInput } from 'react-native';
 
 import { AppRoot } from '../../app/AppRoot';
 import { setDebugPrint } from '../../app/diagnosticLog';
@@ -102,6 +102,18 @@ describe('the home dashboard', () => {
     ]);
     expect(topPage().getAllByTestId('native-ad-card')).toHaveLength(2);
     expect(topPage().getByTestId('drawer-button')).toBeOnTheScreen();
+  });
+
+  it('sizes its cells by the width it is laid out at, and takes no width of 0 (a grid not laid out) for one', async () => {
+    await renderApp();
+    const layOut = (width: number) =>
+      fireEvent(topPage().getByTestId('dashboard-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 0 } } });
+    const firstCellWidth = () => (topPage().getAllByTestId('grid-cell')[0]!.props.style as { width: number }).width;
+    const gridHeight = () => StyleSheet.flatten(topPage().getByTestId('dashboard-grid').props.style).height;
+    await layOut(300);
+    expect([firstCellWidth(), gridHeight()]).toEqual([300, 20 * 75]);
+    await layOut(0);
+    expect([firstCellWidth(), gridHeight()]).toEqual([300, 20 * 75]);
   });
 
   // Bouncing exists on iOS only; on Android the closest is a scroll view without the overscroll glow.
