@@ -8,7 +8,7 @@ import { RemoteSettingsService } from '../services/remote_settings/RemoteSetting
 import { addActivityTag, releaseName } from './crashReportSetup';
 import { debugPrint, setDebugPrint } from './diagnosticLog';
 import { firebaseStartFailure, launchApp } from './launchApp';
-import { startApp } from './startApp';
+import { runInReportZone, startApp } from './startApp';
 
 let platform: FakePlatform;
 let config: AppConfig;
@@ -68,6 +68,20 @@ describe('startApp', () => {
       { call: 'setTag', key: 'appVersion', value: '4.239' },
       { call: 'setTag', key: 'versionCode', value: '5076' },
     ]);
+  });
+});
+
+describe('runInReportZone', () => {
+  afterEach(stopRemoteSettingsPings);
+
+  it('sends a failure of the launch to the crash-report service', async () => {
+    platform.analytics.build = () => {
+      throw new Error('analytics agent missing');
+    };
+    runInReportZone(config);
+    await flush();
+    await flush();
+    expect(platform.crashReports.captures.map((capture) => String(capture.error))).toEqual(['Error: analytics agent missing']);
   });
 });
 

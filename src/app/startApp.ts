@@ -5,13 +5,16 @@ import { initAds } from '../services/ads/initAds';
 import { configureCrashReportOptions, configureCrashReportScope } from './crashReportSetup';
 import { setDebugPrint, silentDebugPrint, unawaited } from './diagnosticLog';
 import { launchApp } from './launchApp';
+import { reportUncaughtError } from './uncaughtErrors';
 
-/** The app runner handed to the crash-report start: the first frame comes once the ads are started. */
+/**
+ * The app runner handed to the crash-report start: the first frame comes once the ads are
+ * started. A failure of the launch is the app's own uncaught error, for the crash reports.
+ */
 export function runInReportZone(config: AppConfig): void {
-  unawaited(
-    initAds(config).then(() => launchApp(config)),
-    'Launching the app',
-  );
+  initAds(config)
+    .then(() => launchApp(config))
+    .catch(reportUncaughtError);
 }
 
 export async function startApp(config: AppConfig): Promise<void> {

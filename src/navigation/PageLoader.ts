@@ -1,6 +1,5 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
-import { unawaited } from '../app/diagnosticLog';
 import type { PageConfig } from '../config/model/PageConfig';
 import { loadOnce } from '../lib/loadOnce';
 
@@ -23,7 +22,7 @@ export class PageLoader<C extends PageConfig> {
     });
   }
 
-  /** A kind whose builder is part of the start-up bundle. */
+  /** A kind whose builder is part of the bundle that is running. */
   static loaded<C extends PageConfig>(builder: PageBuilder<C>): PageLoader<C> {
     const loader = new PageLoader(() => Promise.resolve(builder));
     loader.builder = builder;
@@ -34,31 +33,4 @@ export class PageLoader<C extends PageConfig> {
   get loaded(): PageBuilder<C> | undefined {
     return this.builder;
   }
-}
-
-type LoadState<C extends PageConfig> = { builder: PageBuilder<C> | undefined } | { error: unknown };
-
-/**
- * The loader's builder: at once when it has loaded, otherwise undefined until it has. A failed
- * load is thrown from the render, for the error boundary above the page.
- */
-export function usePageBuilder<C extends PageConfig>(loader: PageLoader<C>): PageBuilder<C> | undefined {
-  const [state, setState] = useState<LoadState<C>>(() => ({ builder: loader.loaded }));
-  const waiting = 'builder' in state && state.builder === undefined;
-  useEffect(() => {
-    if (!waiting) return undefined;
-    let mounted = true;
-    unawaited(
-      loader.load().then(
-        (builder) => mounted && setState({ builder }),
-        (error: unknown) => mounted && setState({ error }),
-      ),
-      'Loading a page',
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [loader, waiting]);
-  if ('error' in state) throw state.error;
-  return state.builder;
 }

@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { AboutPageConfig } from '../config/model/AboutPageConfig';
 import { DashboardConfig } from '../config/model/DashboardConfig';
@@ -9,20 +9,14 @@ import { WebPageConfig } from '../config/model/WebPageConfig';
 import { buildDashboardPage } from '../pages/dashboard/DashboardPage';
 import type { DashboardTile } from '../pages/dashboard/tiles/DashboardTile';
 
+import { aboutPage, feedPage, webPage } from './pageKinds';
 import { PageLoader } from './PageLoader';
 import { routeBuilder } from './routeBuilders';
 
 type ConfigKind<C extends PageConfig> = abstract new (...args: never[]) => C;
 
-// The home page is a dashboard, so dashboards come with the start-up bundle; every other kind
-// loads its modules (feed conversion, HTML rendering, web view) when first needed.
+// The home page is a dashboard, so dashboards come with the start-up bundle.
 const dashboardPage = PageLoader.loaded(buildDashboardPage);
-const feedPage = new PageLoader(async () => {
-  const { FeedPage } = await import('../pages/feed/page/FeedPage');
-  return (config: FeedPageConfig) => createElement(FeedPage, { config });
-});
-const webPage = new PageLoader(async () => (await import('../pages/web/WebPage')).buildWebPage);
-const aboutPage = new PageLoader(async () => (await import('../pages/about/AboutPage')).buildAboutPage);
 
 /** Loads every page kind that is not part of the start-up bundle, so that later pages open without a wait. */
 export async function preloadPageKinds(): Promise<void> {

@@ -34,10 +34,14 @@ function routeView(name: string) {
   return screen.getByTestId(`page-${name}`, everyView).parent!;
 }
 
-function shownState(name: string) {
-  const view = routeView(name);
-  return { display: StyleSheet.flatten(view.props.style).display, hidden: view.props['aria-hidden'] };
+/** How a route's view is shown: a hidden route is not drawn but keeps its layout, as on the phone. */
+function shownState(view: { props: Record<string, unknown> }) {
+  const { display, visibility } = StyleSheet.flatten(view.props.style) as { display?: string; visibility?: string };
+  return { display, visibility, hidden: view.props['aria-hidden'] };
 }
+
+const shown = { display: undefined, visibility: undefined, hidden: false };
+const hidden = { display: undefined, visibility: 'hidden', hidden: true };
 
 async function renderStack() {
   const navigatorKey = createNavigationContainerRef<ParamListBase>();
@@ -58,7 +62,7 @@ describe('the browser route stack', () => {
   it('starts on the initial route, drawn on the navigation background', async () => {
     await renderStack();
     expect(screen.queryByTestId('page-home', everyView)).toBeNull();
-    expect(shownState('news')).toEqual({ display: 'flex', hidden: false });
+    expect(shownState(routeView('news'))).toEqual(shown);
     expect(StyleSheet.flatten(routeView('news').props.style).backgroundColor).toBe('#123456');
   });
 
@@ -68,8 +72,8 @@ describe('the browser route stack', () => {
     await act(() => navigatorKey.dispatch(StackActions.push('/news')));
 
     const views = screen.getAllByTestId('page-news', everyView).map((text) => text.parent!);
-    expect(views.map((view) => StyleSheet.flatten(view.props.style).display)).toEqual(['none', 'flex']);
-    expect(shownState('home')).toEqual({ display: 'none', hidden: true });
+    expect(views.map(shownState)).toEqual([hidden, shown]);
+    expect(shownState(routeView('home'))).toEqual(hidden);
     expect(mounts).toEqual(['news', 'home', 'news']);
   });
 
@@ -79,7 +83,7 @@ describe('the browser route stack', () => {
     await act(() => navigatorKey.dispatch(StackActions.pop()));
 
     expect(screen.queryByTestId('page-home', everyView)).toBeNull();
-    expect(shownState('news')).toEqual({ display: 'flex', hidden: false });
+    expect(shownState(routeView('news'))).toEqual(shown);
     expect(mounts).toEqual(['news', 'home']);
   });
 });

@@ -12,7 +12,7 @@ import {
   type StackRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { AppStackProps } from './AppStackProps';
 
@@ -29,7 +29,8 @@ type StackNavigatorProps = DefaultNavigatorOptions<
 /**
  * The browser's route stack: every route stays mounted and only the top one shows, as in the
  * native stack's web view, without the header, frame-size and animation machinery that view
- * builds for options the app never sets.
+ * builds for options the app never sets. Unlike that view, a hidden route keeps its layout, as
+ * on the phone: a hidden page keeps its size, so its scroll offsets are kept too.
  */
 function BrowserStackNavigator({ id, initialRouteName, children }: StackNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { id, initialRouteName, children });
@@ -42,7 +43,7 @@ function BrowserStackNavigator({ id, initialRouteName, children }: StackNavigato
           <View
             key={route.key}
             aria-hidden={!focused}
-            style={[StyleSheet.absoluteFill, { backgroundColor: colors.background, display: focused ? 'flex' : 'none' }]}
+            style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }, !focused && styles.hidden]}
           >
             {descriptors[route.key]!.render()}
           </View>
@@ -51,6 +52,11 @@ function BrowserStackNavigator({ id, initialRouteName, children }: StackNavigato
     </NavigationContent>
   );
 }
+
+const styles = StyleSheet.create({
+  // Not drawn, not hit by taps and out of the focus order, but still laid out.
+  hidden: { visibility: 'hidden' } as ViewStyle,
+});
 
 type BrowserStackTypeBag = NavigatorTypeBag<
   ParamListBase,

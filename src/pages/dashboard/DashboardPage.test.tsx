@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Animated, DeviceEventEmitter, Dimensions, Text, TextInput } from 'react-native';
+import { Animated, DeviceEventEmitter, Dimensions, StyleSheet, Text, TextInput } from 'react-native';
 
 import { AppRoot } from '../../app/AppRoot';
 import { setDebugPrint } from '../../app/diagnosticLog';
@@ -104,6 +104,18 @@ describe('the home dashboard', () => {
     expect(topPage().getByTestId('drawer-button')).toBeOnTheScreen();
   });
 
+  it('sizes its cells by the width it is laid out at, and takes no width of 0 (a grid not laid out) for one', async () => {
+    await renderApp();
+    const layOut = (width: number) =>
+      fireEvent(topPage().getByTestId('dashboard-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 0 } } });
+    const firstCellWidth = () => (topPage().getAllByTestId('grid-cell')[0]!.props.style as { width: number }).width;
+    const gridHeight = () => StyleSheet.flatten(topPage().getByTestId('dashboard-grid').props.style).height;
+    await layOut(300);
+    expect([firstCellWidth(), gridHeight()]).toEqual([300, 20 * 75]);
+    await layOut(0);
+    expect([firstCellWidth(), gridHeight()]).toEqual([300, 20 * 75]);
+  });
+
   // Bouncing exists on iOS only; on Android the closest is a scroll view without the overscroll glow.
   it('scrolls its tiles with bouncing physics where the platform has them, and never with the overscroll glow', async () => {
     await renderApp();
@@ -183,13 +195,13 @@ describe('the home dashboard', () => {
     expect(platform.urlLauncher.launched).toEqual([storeLink]);
   });
 
-  it('shows nothing for a link nothing can open, and tells the diagnostic hook', async () => {
+  it('shows nothing for a link nothing can open, and sends the failure to the crash reports', async () => {
     platform.urlLauncher.launchable = () => false;
     await renderApp();
     await fireEvent.press(topPage().getByLabelText(rateCardTitle));
     await settle();
     expect(platform.urlLauncher.launched).toEqual([]);
-    expect(diagnostics).toContain(`Opening ${storeLink} failed: Error: Could not launch ${storeLink}`);
+    expect(platform.crashReports.captures.map((capture) => String(capture.error))).toEqual([`Error: Could not launch ${storeLink}`]);
     expect(unhandled).toEqual([]);
     expect(topPage().getByTestId('app-bar-title')).toHaveTextContent('Harbourlight News');
   });

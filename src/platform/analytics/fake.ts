@@ -1,4 +1,4 @@
-import type { AnalyticsAgent, AnalyticsAgentBuilder, EventRecordStatus } from './types';
+import type { AnalyticsAgent, EventRecordStatus } from './types';
 
 export interface LoggedEvent {
   readonly name: string;
@@ -11,26 +11,20 @@ export class FakeAnalyticsAgent implements AnalyticsAgent {
   readonly events: LoggedEvent[] = [];
   recordStatus: EventRecordStatus = 'unknown';
 
-  newBuilder(): AnalyticsAgentBuilder {
-    this.calls.push('newBuilder');
-    const builder: AnalyticsAgentBuilder = {
-      withReportLocation: (report) => {
-        this.calls.push(`withReportLocation ${report}`);
-        return builder;
-      },
-      withIncludeBackgroundSessionsInMetrics: (include) => {
-        this.calls.push(`withIncludeBackgroundSessionsInMetrics ${include}`);
-        return builder;
-      },
-      withDataSaleOptOut: (optOut) => {
-        this.calls.push(`withDataSaleOptOut ${optOut}`);
-        return builder;
-      },
-      build: (androidKey, iosKey) => {
-        this.calls.push(`build ${androidKey} ${iosKey}`);
-      },
-    };
-    return builder;
+  build(androidKey: string, iosKey: string): void {
+    this.calls.push(`build ${androidKey} ${iosKey}`);
+  }
+
+  setReportLocation(report: boolean): void {
+    this.calls.push(`setReportLocation ${report}`);
+  }
+
+  setIncludeBackgroundSessionsInMetrics(include: boolean): void {
+    this.calls.push(`setIncludeBackgroundSessionsInMetrics ${include}`);
+  }
+
+  setDataSaleOptOut(optOut: boolean): void {
+    this.calls.push(`setDataSaleOptOut ${optOut}`);
   }
 
   setUserId(userId: string): void {

@@ -1,32 +1,21 @@
 import Flurry from 'react-native-flurry-sdk';
 
-import type { AnalyticsAgent, AnalyticsAgentBuilder } from './types';
-
-function flurryBuilder(): AnalyticsAgentBuilder {
-  // The SDK's builder talks to the native side as soon as it is made.
-  const builder = new Flurry.Builder();
-  const wrapper: AnalyticsAgentBuilder = {
-    withReportLocation(report) {
-      builder.withReportLocation(report);
-      return wrapper;
-    },
-    withIncludeBackgroundSessionsInMetrics(include) {
-      builder.withIncludeBackgroundSessionsInMetrics(include);
-      return wrapper;
-    },
-    withDataSaleOptOut(optOut) {
-      builder.withDataSaleOptOut(optOut);
-      return wrapper;
-    },
-    build(androidKey, iosKey) {
-      builder.build(androidKey, iosKey);
-    },
-  };
-  return wrapper;
-}
+import type { AnalyticsAgent } from './types';
 
 export const flurryAnalytics: AnalyticsAgent = {
-  newBuilder: flurryBuilder,
+  build(androidKey, iosKey) {
+    // The SDK's builder talks to the native side as soon as it is made.
+    new Flurry.Builder().build(androidKey, iosKey);
+  },
+  setReportLocation(report) {
+    Flurry.setReportLocation(report);
+  },
+  setIncludeBackgroundSessionsInMetrics(include) {
+    Flurry.setIncludeBackgroundSessionsInMetrics(include);
+  },
+  setDataSaleOptOut(optOut) {
+    Flurry.setDataSaleOptOut(optOut);
+  },
   setUserId(userId) {
     Flurry.setUserId(userId);
   },

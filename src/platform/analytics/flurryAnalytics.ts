@@ -1,30 +1,19 @@
-import type { AnalyticsAgent, AnalyticsAgentBuilder } from './types';
+import type { AnalyticsAgent } from './types';
 
 // The browser preview prints what the app would hand the SDK; the keys stay out of the log.
-function previewBuilder(): AnalyticsAgentBuilder {
-  const settings: string[] = [];
-  const builder: AnalyticsAgentBuilder = {
-    withReportLocation(report) {
-      settings.push(`reportLocation=${report}`);
-      return builder;
-    },
-    withIncludeBackgroundSessionsInMetrics(include) {
-      settings.push(`includeBackgroundSessionsInMetrics=${include}`);
-      return builder;
-    },
-    withDataSaleOptOut(optOut) {
-      settings.push(`dataSaleOptOut=${optOut}`);
-      return builder;
-    },
-    build() {
-      console.info('[analytics] agent built with', settings.join(', '));
-    },
-  };
-  return builder;
-}
-
 export const flurryAnalytics: AnalyticsAgent = {
-  newBuilder: previewBuilder,
+  build() {
+    console.info('[analytics] agent built');
+  },
+  setReportLocation(report) {
+    console.info('[analytics] report location', report);
+  },
+  setIncludeBackgroundSessionsInMetrics(include) {
+    console.info('[analytics] include background sessions in metrics', include);
+  },
+  setDataSaleOptOut(optOut) {
+    console.info('[analytics] data sale opt-out', optOut);
+  },
   setUserId(userId) {
     console.info('[analytics] user id', userId);
   },

@@ -18,15 +18,14 @@ beforeEach(() => {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('startAnalytics', () => {
-  it('builds the agent with its settings, then sets user and version, then sends the launch event', () => {
+  it('builds the agent, then gives it its settings, user and version, then sends the launch event', () => {
     const config = buildAppConfig();
     startAnalytics(config);
     expect(platform.analytics.calls).toEqual([
-      'newBuilder',
-      'withReportLocation false',
-      'withIncludeBackgroundSessionsInMetrics false',
-      'withDataSaleOptOut true',
       `build ${config.analyticsKeyAndroid} ${config.analyticsKeyIos}`,
+      'setReportLocation false',
+      'setIncludeBackgroundSessionsInMetrics false',
+      'setDataSaleOptOut true',
       `setUserId ${config.projectId}`,
       `setVersionName ${config.builderVersion}`,
       'logEvent v3-app-launch',

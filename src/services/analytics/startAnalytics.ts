@@ -7,14 +7,10 @@ import { logEvent } from './logEvent';
 /** Configures the analytics SDK once per run and sends the launch event; waits for nothing. */
 export function startAnalytics(config: AppConfig): void {
   const agent = analyticsAgent();
-  // The SDK takes these three settings as builder options, so they come before the agent is
-  // built rather than after it; among themselves they keep their order.
-  agent
-    .newBuilder()
-    .withReportLocation(false)
-    .withIncludeBackgroundSessionsInMetrics(false)
-    .withDataSaleOptOut(true)
-    .build(config.analyticsKeyAndroid, config.analyticsKeyIos);
+  agent.build(config.analyticsKeyAndroid, config.analyticsKeyIos);
+  agent.setReportLocation(false);
+  agent.setIncludeBackgroundSessionsInMetrics(false);
+  agent.setDataSaleOptOut(true);
   agent.setUserId(config.projectId);
   agent.setVersionName(config.builderVersion);
   unawaited(

@@ -25,7 +25,11 @@ export function DashboardGrid({ tiles, columnCount }: { tiles: readonly Dashboar
       <View
         testID="dashboard-grid"
         style={[styles.grid, { height: layout.rowCount * side }]}
-        onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
+        onLayout={(event) => {
+          // A grid that is not laid out (hidden, or not yet in a window) measures 0: no width to take.
+          const { width } = event.nativeEvent.layout;
+          if (width > 0) setMeasuredWidth(width);
+        }}
       >
         {shown.tiles.map((tile, i) => {
           const placement = layout.placements[i]!;
