@@ -189,9 +189,16 @@ const imageAddress = /^(?:https?:|data:image\/)/i;
  */
 const fetchingStyle = /url\(|["'\\]/i;
 
+/** An address as a browser reads it: without tabs and line breaks, nor the spaces and control characters before it. */
+function addressAsRead(value: string): string {
+  const address = value.replace(/[\t\n\r]/g, '');
+  let start = 0;
+  while (start < address.length && address.charCodeAt(start) <= 0x20) start += 1;
+  return address.slice(start);
+}
+
 function isSafeValue(element: string, attribute: string, value: string): boolean {
-  // Spaces and control characters around an address do not change where the browser goes.
-  const address = value.replace(/[\u0000-\u0020]/g, '');
+  const address = addressAsRead(value);
   if (attribute === 'href') return linkAddress.test(address);
   if (attribute === 'src') return element === 'img' && imageAddress.test(address);
   if (attribute === 'style') return !fetchingStyle.test(value);
