@@ -1,5 +1,7 @@
 // Feed pages in the browser preview, reached through the drawer of the home dashboard.
 // The preview server answers the publisher's feed addresses from preview/hosts/.
+import http from 'node:http';
+
 const sportRoute = '/rss_1632582847_7848d1ecf3';
 const sportFeed = '**/example-hosts/feeds.harbourlight.example/sport.xml';
 
@@ -66,6 +68,40 @@ function visibleItemTitles(page) {
         return box.width > 0 && box.left >= 0 && box.left < window.innerWidth;
       })
       .map((title) => title.textContent),
+  );
+}
+
+/** A server on 127.0.0.1 that records every request; its pages post what a measuring library would. */
+async function startHostileServer() {
+  const requests = [];
+  const server = http.createServer((request, response) => {
+    requests.push(request.url);
+    response.writeHead(200, { 'content-type': 'text/html' });
+    response.end(
+      '<script>window.ReactNativeWebView&&ReactNativeWebView.postMessage(\'{"type":"feature","identifier":"org.formidable-webview/webshell.handle-html-dimensions","eventId":"default","__isWebshellPostMessage":true,"body":{}}\');' +
+        'parent.postMessage(\'{"height":1e9}\',"*");</script>',
+    );
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const origin = `http://127.0.0.1:${server.address().port}`;
+  return { origin, requests, close: () => new Promise((resolve) => server.close(resolve)) };
+}
+
+/** A one-item feed whose article holds, in a table cell and in a formula, markup that would load `origin`. */
+function hostileFeed(origin) {
+  const embeds =
+    `<meta http-equiv="refresh" content="0;url=${origin}/refresh"><iframe src="${origin}/frame"></iframe>` +
+    `<object data="${origin}/object"></object><embed src="${origin}/embed"><link rel="stylesheet" href="${origin}/sheet.css">` +
+    `<form action="${origin}/form" method="post"><button>Send</button></form><span style="background:url(${origin}/style)">styled</span>` +
+    `<a href="javascript:location='${origin}/script'">tap</a>`;
+  const content =
+    `<p>Before the table.</p><table><tr><th>Stop</th></tr><tr><td>Quay ${embeds}</td></tr></table>` +
+    `<math><mi>x</mi><mo>=</mo><mtext>${embeds}</mtext></math><p>After the formula.</p>`;
+  return (
+    '<?xml version="1.0" encoding="UTF-8"?><rss version="2.0" xmlns:content="http://purl.org/rss/1.0/modules/content/"><channel>' +
+    '<title>Sport</title><link>https://www.harbourlight.example/sport</link><description>Sport</description><item>' +
+    `<title>Hostile embeds</title><link>https://www.harbourlight.example/sport/hostile.html</link><pubDate>${new Date().toUTCString()}</pubDate>` +
+    `<content:encoded><![CDATA[${content}]]></content:encoded></item></channel></rss>`
   );
 }
 
@@ -193,6 +229,49 @@ export const journeys = [
       await expectEqual(mathTag, 1, 'fractions drawn as MathML');
       await page.getByTestId('article-math').first().scrollIntoViewIfNeeded();
       await screenshot('feed-item-table-and-formula');
+    },
+  },
+  {
+    name: "feed: an article's table and formula from a hostile feed load nothing, and the article stays readable",
+    async run({ page, baseUrl, screenshot }) {
+      const hostile = await startHostileServer();
+      try {
+        await page.route(sportFeed, (route) =>
+          route.fulfill({ status: 200, contentType: 'application/rss+xml', body: hostileFeed(hostile.origin) }),
+        );
+        await page.goto(baseUrl);
+        await openFeedPage(page, sportRoute);
+        await page.getByTestId('feed-card').first().click();
+        await page.getByTestId('item-pages').waitFor();
+        for (const [testId, shown] of [
+          ['article-table', 'Quay'],
+          ['article-math', 'styled'],
+        ]) {
+          const frame = page.getByTestId(testId).first().getByTestId('html-web-view-frame');
+          await frame.contentFrame().getByText(shown).waitFor();
+          // The app's own script ran under the document's policy: it measured the content.
+          await page.waitForFunction(
+            (id) => document.querySelector(`[data-testid="${id}"] iframe`).getBoundingClientRect().height > 10,
+            testId,
+          );
+        }
+        await page
+          .getByText('tap')
+          .first()
+          .click({ timeout: 2000 })
+          .catch(() => {});
+        await page.waitForTimeout(1000);
+        await expectEqual(hostile.requests, [], 'requests that reached the hostile server');
+        await page.getByText('After the formula.').waitFor();
+        await expectEqual(await page.getByTestId('error-view').count(), 0, 'error views');
+        const heights = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="embed-frame"]')].map((frame) => frame.getBoundingClientRect().height),
+        );
+        if (!heights.every((height) => height > 10 && height < 400)) throw new Error(`embed heights: ${heights}`);
+        await screenshot('feed-item-hostile-embeds');
+      } finally {
+        await hostile.close();
+      }
     },
   },
   {
