@@ -87,6 +87,16 @@ async function startHostileServer() {
   return { origin, requests, close: () => new Promise((resolve) => server.close(resolve)) };
 }
 
+/** A feed of one item with `content` as its article. */
+function feedWithArticle(title, content) {
+  return (
+    '<?xml version="1.0" encoding="UTF-8"?><rss version="2.0" xmlns:content="http://purl.org/rss/1.0/modules/content/"><channel>' +
+    '<title>Sport</title><link>https://www.harbourlight.example/sport</link><description>Sport</description><item>' +
+    `<title>${title}</title><link>https://www.harbourlight.example/sport/item.html</link><pubDate>${new Date().toUTCString()}</pubDate>` +
+    `<content:encoded><![CDATA[${content}]]></content:encoded></item></channel></rss>`
+  );
+}
+
 /** A one-item feed whose article holds, in a table cell and in a formula, markup that would load `origin`. */
 function hostileFeed(origin) {
   const embeds =
@@ -97,12 +107,7 @@ function hostileFeed(origin) {
   const content =
     `<p>Before the table.</p><table><tr><th>Stop</th></tr><tr><td>Quay ${embeds}</td></tr></table>` +
     `<math><mi>x</mi><mo>=</mo><mtext>${embeds}</mtext></math><p>After the formula.</p>`;
-  return (
-    '<?xml version="1.0" encoding="UTF-8"?><rss version="2.0" xmlns:content="http://purl.org/rss/1.0/modules/content/"><channel>' +
-    '<title>Sport</title><link>https://www.harbourlight.example/sport</link><description>Sport</description><item>' +
-    `<title>Hostile embeds</title><link>https://www.harbourlight.example/sport/hostile.html</link><pubDate>${new Date().toUTCString()}</pubDate>` +
-    `<content:encoded><![CDATA[${content}]]></content:encoded></item></channel></rss>`
-  );
+  return feedWithArticle('Hostile embeds', content);
 }
 
 export const journeys = [
@@ -272,6 +277,22 @@ export const journeys = [
       } finally {
         await hostile.close();
       }
+    },
+  },
+  {
+    name: 'feed: an article nested 100,000 elements deep shows its text, and the rest of the article',
+    async run({ page, baseUrl, screenshot }) {
+      const depth = 100_000;
+      const content = `<p>Before the deep part.</p>${'<div>'.repeat(depth)}Deep words${'</div>'.repeat(depth)}<p>After the deep part.</p>`;
+      await page.route(sportFeed, (route) =>
+        route.fulfill({ status: 200, contentType: 'application/rss+xml', body: feedWithArticle('Deep markup', content) }),
+      );
+      await page.goto(baseUrl);
+      await openFeedPage(page, sportRoute);
+      await page.getByTestId('feed-card').first().click();
+      for (const text of ['Before the deep part.', 'Deep words', 'After the deep part.']) await page.getByText(text).waitFor();
+      await expectEqual(await page.getByTestId('error-view').count(), 0, 'error views');
+      await screenshot('feed-item-deep-markup');
     },
   },
   {
