@@ -71,6 +71,25 @@ function visibleItemTitles(page) {
   );
 }
 
+/** Opens the first article of the Sport feed; with `feed`, the feed answers that text instead of its sample. */
+async function openFirstArticle(page, baseUrl, feed) {
+  if (feed !== undefined) {
+    await page.route(sportFeed, (route) => route.fulfill({ status: 200, contentType: 'application/rss+xml', body: feed }));
+  }
+  await page.goto(baseUrl);
+  await openFeedPage(page, sportRoute);
+  await page.getByTestId('feed-card').first().click();
+  await page.getByTestId('item-pages').waitFor();
+}
+
+/** Waits for the embed `testId` to show `shown`, sized by the height its document reported, not collapsed; answers its frame. */
+async function measuredEmbed(page, testId, shown) {
+  const frame = page.getByTestId(testId).first().getByTestId('html-web-view-frame');
+  await frame.contentFrame().getByText(shown).waitFor();
+  await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"] iframe`).getBoundingClientRect().height > 20, testId);
+  return frame;
+}
+
 /** A server on 127.0.0.1 that records every request; its pages post what a measuring library would. */
 async function startHostileServer() {
   const requests = [];
@@ -205,22 +224,12 @@ export const journeys = [
   {
     name: 'feed: an article draws its table and its formula at the height of their content',
     async run({ page, baseUrl, screenshot }) {
-      await page.goto(baseUrl);
-      await openFeedPage(page, sportRoute);
-      await page.getByTestId('feed-card').first().click();
-      await page.getByTestId('item-pages').waitFor();
+      await openFirstArticle(page, baseUrl);
       for (const [testId, shown] of [
         ['article-table', 'Old Tom'],
         ['article-math', 'elapsed'],
       ]) {
-        const frame = page.getByTestId(testId).first().getByTestId('html-web-view-frame');
-        await frame.waitFor();
-        await frame.contentFrame().getByText(shown).waitFor();
-        // Sized by the height its document reported, not collapsed.
-        await page.waitForFunction(
-          (id) => document.querySelector(`[data-testid="${id}"] iframe`).getBoundingClientRect().height > 20,
-          testId,
-        );
+        const frame = await measuredEmbed(page, testId, shown);
         // The document has an origin of its own: the preview cannot reach into it, nor it into the preview.
         await expectEqual(await frame.evaluate((element) => element.contentDocument), null, `${testId} document seen from the preview`);
       }
@@ -241,30 +250,12 @@ export const journeys = [
     async run({ page, baseUrl, screenshot }) {
       const hostile = await startHostileServer();
       try {
-        await page.route(sportFeed, (route) =>
-          route.fulfill({ status: 200, contentType: 'application/rss+xml', body: hostileFeed(hostile.origin) }),
-        );
-        await page.goto(baseUrl);
-        await openFeedPage(page, sportRoute);
-        await page.getByTestId('feed-card').first().click();
-        await page.getByTestId('item-pages').waitFor();
-        for (const [testId, shown] of [
-          ['article-table', 'Quay'],
-          ['article-math', 'styled'],
-        ]) {
-          const frame = page.getByTestId(testId).first().getByTestId('html-web-view-frame');
-          await frame.contentFrame().getByText(shown).waitFor();
-          // The app's own script ran under the document's policy: it measured the content.
-          await page.waitForFunction(
-            (id) => document.querySelector(`[data-testid="${id}"] iframe`).getBoundingClientRect().height > 10,
-            testId,
-          );
-        }
-        await page
-          .getByText('tap')
-          .first()
-          .click({ timeout: 2000 })
-          .catch(() => {});
+        await openFirstArticle(page, baseUrl, hostileFeed(hostile.origin));
+        // The app's own script ran under the document's policy: it measured the content.
+        const table = await measuredEmbed(page, 'article-table', 'Quay');
+        await measuredEmbed(page, 'article-math', 'styled');
+        // A link whose address was code is a link to nowhere.
+        await table.contentFrame().getByText('tap').click();
         await page.waitForTimeout(1000);
         await expectEqual(hostile.requests, [], 'requests that reached the hostile server');
         await page.getByText('After the formula.').waitFor();
@@ -284,12 +275,7 @@ export const journeys = [
     async run({ page, baseUrl, screenshot }) {
       const depth = 100_000;
       const content = `<p>Before the deep part.</p>${'<div>'.repeat(depth)}Deep words${'</div>'.repeat(depth)}<p>After the deep part.</p>`;
-      await page.route(sportFeed, (route) =>
-        route.fulfill({ status: 200, contentType: 'application/rss+xml', body: feedWithArticle('Deep markup', content) }),
-      );
-      await page.goto(baseUrl);
-      await openFeedPage(page, sportRoute);
-      await page.getByTestId('feed-card').first().click();
+      await openFirstArticle(page, baseUrl, feedWithArticle('Deep markup', content));
       for (const text of ['Before the deep part.', 'Deep words', 'After the deep part.']) await page.getByText(text).waitFor();
       await expectEqual(await page.getByTestId('error-view').count(), 0, 'error views');
       await screenshot('feed-item-deep-markup');
