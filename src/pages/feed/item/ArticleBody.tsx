@@ -17,7 +17,6 @@ import { useTheme } from '../../../shell/theme/ThemeContext';
 import { ArticleAudio, ArticleMath, ArticleVideo } from './articleEmbeds';
 import { ArticleLinksContext, type FollowLink } from './articleLinks';
 import { EmbedFrame } from './EmbedFrame';
-import { embedMarkup } from './embedMarkup';
 import { flattenDeepMarkup } from './markupDepth';
 
 type RegisterAnchor = (id: string) => (view: View | null) => void;
@@ -38,10 +37,9 @@ const tableCss = cssRulesFromSpecs(defaultTableStylesSpecs);
 const ArticleTable: CustomBlockRenderer = ({ tnode }) => {
   const register = useContext(AnchorContext);
   const id = tnode.attributes.id;
-  const markup = useMemo(() => (tnode.domNode === null ? '' : embedMarkup(tnode.domNode)), [tnode]);
   return (
     <View testID="article-table" collapsable={false} ref={id === undefined || id === '' ? undefined : register(id)}>
-      <EmbedFrame markup={markup} css={tableCss} scrollEnabled />
+      <EmbedFrame element={tnode.domNode} css={tableCss} scrollEnabled />
     </View>
   );
 };

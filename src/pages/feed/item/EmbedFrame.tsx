@@ -1,17 +1,20 @@
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { Element } from 'react-native-render-html';
 
 import { webViewPlatform, type WebViewMessageEvent } from '../../../platform/web_view';
 
 import { ArticleLinksContext } from './articleLinks';
 import { embedDocument, readEmbedMessage } from './embedDocument';
+import { embedMarkup } from './embedMarkup';
 
 /**
- * A table or formula drawn in a web view of its own, as tall as its document reports its
- * content; `markup` is what the embed may hold, already cut to that.
+ * A table or formula (`element`, cut to what an embed may hold) drawn in a web view of its
+ * own, as tall as its document reports its content.
  */
-export function EmbedFrame({ markup, css, scrollEnabled }: { markup: string; css: string; scrollEnabled: boolean }) {
+export function EmbedFrame({ element, css, scrollEnabled }: { element: Element | null; css: string; scrollEnabled: boolean }) {
   const followLink = useContext(ArticleLinksContext);
+  const markup = useMemo(() => (element === null ? '' : embedMarkup(element)), [element]);
   const document = useMemo(() => embedDocument(markup, css), [markup, css]);
   const source = useMemo(() => ({ html: document.html }), [document]);
   const [height, setHeight] = useState(0);

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 import { isDomElement, type CustomBlockRenderer, type TNode } from 'react-native-render-html';
 
@@ -7,7 +6,6 @@ import { mediaPlayers } from '../../../platform/media_player';
 import { useTheme } from '../../../shell/theme/ThemeContext';
 
 import { EmbedFrame } from './EmbedFrame';
-import { embedMarkup } from './embedMarkup';
 
 function isWebAddress(address: string | undefined): address is string {
   if (address === undefined) return false;
@@ -54,10 +52,9 @@ function mathCss(fontSize: number, color: string): string {
 /** A MathML formula, drawn by the system's web view (which renders MathML) at the height of its content. */
 export const ArticleMath: CustomBlockRenderer = ({ tnode }) => {
   const { bodyMedium } = useTheme().textTheme;
-  const markup = useMemo(() => (tnode.domNode === null ? '' : embedMarkup(tnode.domNode)), [tnode]);
   return (
     <View testID="article-math">
-      <EmbedFrame markup={markup} css={mathCss(bodyMedium.fontSize, cssColor(bodyMedium.color))} scrollEnabled={false} />
+      <EmbedFrame element={tnode.domNode} css={mathCss(bodyMedium.fontSize, cssColor(bodyMedium.color))} scrollEnabled={false} />
     </View>
   );
 };
