@@ -282,6 +282,18 @@ export const journeys = [
     },
   },
   {
+    name: 'feed: a "#" link in an article\'s table scrolls the article to its target',
+    async run({ page, baseUrl }) {
+      const filler = Array.from({ length: 40 }, (_, index) => `<p>Paragraph ${index + 1} of the report.</p>`).join('');
+      const content = `<table><tr><td><a href="#end">To the results</a></td></tr></table>${filler}<p id="end">The results.</p>`;
+      await openFirstArticle(page, baseUrl, feedWithArticle('Linked table', content));
+      const table = await measuredEmbed(page, 'article-table', 'To the results');
+      await expectEqual(await articleScrollTop(page), 0, 'scroll offset before the tap');
+      await table.contentFrame().getByText('To the results').click();
+      await page.waitForFunction(() => document.querySelector('[data-testid="feed-item-article"]').scrollTop > 500);
+    },
+  },
+  {
     name: 'feed: a feed answering 500 with HTML shows the error panel, and "Try again" loads it',
     async run({ page, baseUrl, screenshot }) {
       await page.route(sportFeed, (route) =>
