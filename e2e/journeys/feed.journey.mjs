@@ -1,5 +1,7 @@
 // Feed pages in the browser preview, reached through the drawer of the home dashboard.
 // The preview server answers the publisher's feed addresses from preview/hosts/.
+import http from 'node:http';
+
 const sportRoute = '/rss_1632582847_7848d1ecf3';
 const sportFeed = '**/example-hosts/feeds.harbourlight.example/sport.xml';
 
@@ -67,6 +69,64 @@ function visibleItemTitles(page) {
       })
       .map((title) => title.textContent),
   );
+}
+
+/** Opens the first article of the Sport feed; with `feed`, the feed answers that text instead of its sample. */
+async function openFirstArticle(page, baseUrl, feed) {
+  if (feed !== undefined) {
+    await page.route(sportFeed, (route) => route.fulfill({ status: 200, contentType: 'application/rss+xml', body: feed }));
+  }
+  await page.goto(baseUrl);
+  await openFeedPage(page, sportRoute);
+  await page.getByTestId('feed-card').first().click();
+  await page.getByTestId('item-pages').waitFor();
+}
+
+/** Waits for the embed `testId` to show `shown`, sized by the height its document reported, not collapsed; answers its frame. */
+async function measuredEmbed(page, testId, shown) {
+  const frame = page.getByTestId(testId).first().getByTestId('html-web-view-frame');
+  await frame.contentFrame().getByText(shown).waitFor();
+  await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"] iframe`).getBoundingClientRect().height > 20, testId);
+  return frame;
+}
+
+/** A server on 127.0.0.1 that records every request; its pages post what a measuring library would. */
+async function startHostileServer() {
+  const requests = [];
+  const server = http.createServer((request, response) => {
+    requests.push(request.url);
+    response.writeHead(200, { 'content-type': 'text/html' });
+    response.end(
+      '<script>window.ReactNativeWebView&&ReactNativeWebView.postMessage(\'{"type":"feature","identifier":"org.formidable-webview/webshell.handle-html-dimensions","eventId":"default","__isWebshellPostMessage":true,"body":{}}\');' +
+        'parent.postMessage(\'{"height":1e9}\',"*");</script>',
+    );
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const origin = `http://127.0.0.1:${server.address().port}`;
+  return { origin, requests, close: () => new Promise((resolve) => server.close(resolve)) };
+}
+
+/** A feed of one item with `content` as its article. */
+function feedWithArticle(title, content) {
+  return (
+    '<?xml version="1.0" encoding="UTF-8"?><rss version="2.0" xmlns:content="http://purl.org/rss/1.0/modules/content/"><channel>' +
+    '<title>Sport</title><link>https://www.harbourlight.example/sport</link><description>Sport</description><item>' +
+    `<title>${title}</title><link>https://www.harbourlight.example/sport/item.html</link><pubDate>${new Date().toUTCString()}</pubDate>` +
+    `<content:encoded><![CDATA[${content}]]></content:encoded></item></channel></rss>`
+  );
+}
+
+/** A one-item feed whose article holds, in a table cell and in a formula, markup that would load `origin`. */
+function hostileFeed(origin) {
+  const embeds =
+    `<meta http-equiv="refresh" content="0;url=${origin}/refresh"><iframe src="${origin}/frame"></iframe>` +
+    `<object data="${origin}/object"></object><embed src="${origin}/embed"><link rel="stylesheet" href="${origin}/sheet.css">` +
+    `<form action="${origin}/form" method="post"><button>Send</button></form><span style="background:url(${origin}/style)">styled</span>` +
+    `<a href="javascript:location='${origin}/script'">tap</a>`;
+  const content =
+    `<p>Before the table.</p><table><tr><th>Stop</th></tr><tr><td>Quay ${embeds}</td></tr></table>` +
+    `<math><mi>x</mi><mo>=</mo><mtext>${embeds}</mtext></math><p>After the formula.</p>`;
+  return feedWithArticle('Hostile embeds', content);
 }
 
 export const journeys = [
@@ -166,22 +226,12 @@ export const journeys = [
   {
     name: 'feed: an article draws its table and its formula at the height of their content',
     async run({ page, baseUrl, screenshot }) {
-      await page.goto(baseUrl);
-      await openFeedPage(page, sportRoute);
-      await page.getByTestId('feed-card').first().click();
-      await page.getByTestId('item-pages').waitFor();
+      await openFirstArticle(page, baseUrl);
       for (const [testId, shown] of [
         ['article-table', 'Old Tom'],
         ['article-math', 'elapsed'],
       ]) {
-        const frame = page.getByTestId(testId).first().getByTestId('html-web-view-frame');
-        await frame.waitFor();
-        await frame.contentFrame().getByText(shown).waitFor();
-        // Sized by the height its document reported, not collapsed.
-        await page.waitForFunction(
-          (id) => document.querySelector(`[data-testid="${id}"] iframe`).getBoundingClientRect().height > 20,
-          testId,
-        );
+        const frame = await measuredEmbed(page, testId, shown);
         // The document has an origin of its own: the preview cannot reach into it, nor it into the preview.
         await expectEqual(await frame.evaluate((element) => element.contentDocument), null, `${testId} document seen from the preview`);
       }
@@ -195,6 +245,54 @@ export const journeys = [
       await expectEqual(mathTag, 1, 'fractions drawn as MathML');
       await page.getByTestId('article-math').first().scrollIntoViewIfNeeded();
       await screenshot('feed-item-table-and-formula');
+    },
+  },
+  {
+    name: "feed: an article's table and formula from a hostile feed load nothing, and the article stays readable",
+    async run({ page, baseUrl, screenshot }) {
+      const hostile = await startHostileServer();
+      try {
+        await openFirstArticle(page, baseUrl, hostileFeed(hostile.origin));
+        // The app's own script ran under the document's policy: it measured the content.
+        const table = await measuredEmbed(page, 'article-table', 'Quay');
+        await measuredEmbed(page, 'article-math', 'styled');
+        // A link whose address was code is a link to nowhere.
+        await table.contentFrame().getByText('tap').click();
+        await page.waitForTimeout(1000);
+        await expectEqual(hostile.requests, [], 'requests that reached the hostile server');
+        await page.getByText('After the formula.').waitFor();
+        await expectEqual(await page.getByTestId('error-view').count(), 0, 'error views');
+        const heights = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="embed-frame"]')].map((frame) => frame.getBoundingClientRect().height),
+        );
+        if (!heights.every((height) => height > 10 && height < 400)) throw new Error(`embed heights: ${heights}`);
+        await screenshot('feed-item-hostile-embeds');
+      } finally {
+        await hostile.close();
+      }
+    },
+  },
+  {
+    name: 'feed: an article nested 100,000 elements deep shows its text, and the rest of the article',
+    async run({ page, baseUrl, screenshot }) {
+      const depth = 100_000;
+      const content = `<p>Before the deep part.</p>${'<div>'.repeat(depth)}Deep words${'</div>'.repeat(depth)}<p>After the deep part.</p>`;
+      await openFirstArticle(page, baseUrl, feedWithArticle('Deep markup', content));
+      for (const text of ['Before the deep part.', 'Deep words', 'After the deep part.']) await page.getByText(text).waitFor();
+      await expectEqual(await page.getByTestId('error-view').count(), 0, 'error views');
+      await screenshot('feed-item-deep-markup');
+    },
+  },
+  {
+    name: 'feed: a "#" link in an article\'s table scrolls the article to its target',
+    async run({ page, baseUrl }) {
+      const filler = Array.from({ length: 40 }, (_, index) => `<p>Paragraph ${index + 1} of the report.</p>`).join('');
+      const content = `<table><tr><td><a href="#end">To the results</a></td></tr></table>${filler}<p id="end">The results.</p>`;
+      await openFirstArticle(page, baseUrl, feedWithArticle('Linked table', content));
+      const table = await measuredEmbed(page, 'article-table', 'To the results');
+      await expectEqual(await articleScrollTop(page), 0, 'scroll offset before the tap');
+      await table.contentFrame().getByText('To the results').click();
+      await page.waitForFunction(() => document.querySelector('[data-testid="feed-item-article"]').scrollTop > 500);
     },
   },
   {

@@ -10,12 +10,12 @@ jest.mock('react-native-webview', () => require('../../test/packageDouble').pack
 const webView = doubleOf<typeof import('react-native-webview')>('react-native-webview');
 
 interface PassedProps {
-  source: { html: string; baseUrl?: string };
+  source: { html: string };
   injectedJavaScript?: string;
   javaScriptEnabled: boolean;
   onMessage?: (event: WebViewMessageEvent) => void;
   originWhitelist: string[];
-  onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+  onShouldStartLoadWithRequest: (request: { url: string; navigationType?: string }) => boolean;
   setSupportMultipleWindows: boolean;
   allowFileAccess: boolean;
 }
@@ -29,35 +29,22 @@ beforeEach(() => {
 });
 
 describe('HtmlWebView over react-native-webview', () => {
-  it('shows the document with its own scripts refused, and runs and hears the injected script', async () => {
+  it('shows the document as written, with scripts left to its policy, and hears its messages', async () => {
     const messages: string[] = [];
-    await render(
-      <HtmlWebView
-        source={{ html: document, baseUrl: 'about:blank' }}
-        injectedJavaScript="measure();"
-        onMessage={(event) => messages.push(event.nativeEvent.data)}
-      />,
-    );
-    expect(passed().source).toEqual({
-      html: `<!DOCTYPE html><html><head><meta http-equiv="Content-Security-Policy" content="script-src 'none'"><title>Table</title></head><body><table><tr><td>1</td></tr></table></body></html>`,
-      baseUrl: 'about:blank',
-    });
-    expect(passed()).toMatchObject({
-      injectedJavaScript: 'measure();',
-      javaScriptEnabled: true,
-      setSupportMultipleWindows: false,
-      allowFileAccess: false,
-    });
+    await render(<HtmlWebView source={{ html: document }} onMessage={(event) => messages.push(event.nativeEvent.data)} />);
+    expect(passed().source).toEqual({ html: document });
+    expect(passed()).toMatchObject({ javaScriptEnabled: true, setSupportMultipleWindows: false, allowFileAccess: false });
+    // Nothing runs outside the document's policy.
+    expect(passed().injectedJavaScript).toBeUndefined();
     passed().onMessage?.({ nativeEvent: { data: '{"height":120}' } });
     expect(messages).toEqual(['{"height":120}']);
   });
 
   it('follows no navigation and hands none to other apps', async () => {
-    await render(<HtmlWebView source={{ html: document }} />);
+    await render(<HtmlWebView source={{ html: document }} onMessage={() => {}} />);
     expect(passed().originWhitelist).toEqual(['*']);
-    for (const url of ['https://h.example/elsewhere.html', 'mailto:desk@h.example', 'file:///data/data/app/secret.db']) {
+    for (const url of ['https://h.example/elsewhere.html', 'mailto:desk@h.example', 'file:///data/data/app/secret.db', 'about:blank']) {
       expect(passed().onShouldStartLoadWithRequest({ url })).toBe(false);
     }
-    expect(passed().javaScriptEnabled).toBe(false);
   });
 });

@@ -1,41 +1,28 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { withContentPolicy } from './contentPolicy';
+import { atHeadStart } from './headStart';
 import type { HtmlWebViewProps } from './types';
 
-function newNonce(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
-
-// The bridge a web view puts into its pages, here over the frame's messages to the preview.
-const bridge = "window.ReactNativeWebView={postMessage:function(data){parent.postMessage(String(data),'*');}};";
-
-/** The document with the bridge and the injected script after it; only scripts with this document's nonce run. */
-function frameDocument(html: string, injectedJavaScript: string | undefined): string {
-  const nonce = newNonce();
-  const scripts = [bridge, injectedJavaScript ?? '']
-    .map((code) => `<script nonce="${nonce}">${code.replace(/<\/script/gi, '<\\/script')}</script>`)
-    .join('');
-  return withContentPolicy(html, `script-src 'nonce-${nonce}'`) + scripts;
-}
+// The bridge a web view puts into its pages, here over the frame's messages to the preview. It
+// goes ahead of the document's policy, which governs only what follows it.
+const bridge = "<script>window.ReactNativeWebView={postMessage:function(data){parent.postMessage(String(data),'*');}};</script>";
 
 /**
  * The preview's form: a sandboxed frame (scripts, but an origin of its own, so it cannot reach
  * the preview) on the document, whose messages reach `onMessage` as a web view's bridge does.
  */
-export function HtmlWebView({ source, injectedJavaScript, onMessage, style }: HtmlWebViewProps) {
+export function HtmlWebView({ source, onMessage, style }: HtmlWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(onMessage);
   latest.current = onMessage;
-  const document = useMemo(() => frameDocument(source.html, injectedJavaScript), [source.html, injectedJavaScript]);
+  const document = useMemo(() => atHeadStart(source.html, bridge), [source.html]);
 
   useEffect(() => {
     const listen = (event: MessageEvent) => {
       // Only this frame's own messages, and only text, as a web view's bridge carries.
       if (event.source !== frame.current?.contentWindow || typeof event.data !== 'string') return;
-      latest.current?.({ nativeEvent: { data: event.data } });
+      latest.current({ nativeEvent: { data: event.data } });
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);

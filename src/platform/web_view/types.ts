@@ -60,15 +60,14 @@ export interface WebViewMessageEvent {
 }
 
 /**
- * A web view of one HTML document given as text, as the article renderer's plugins drive it
- * (the props of react-native-webview they use). The document's own scripts never run; only
- * `injectedJavaScript` does, and it reaches the app through `window.ReactNativeWebView.postMessage`.
- * The view follows no navigation: it shows its document and nothing else.
+ * A web view of one HTML document the app wrote, as the article's embeds use it. Only the
+ * scripts the document's own policy allows run; they reach the app through
+ * `window.ReactNativeWebView.postMessage`. The view follows no navigation: it shows its
+ * document and nothing else.
  */
 export interface HtmlWebViewProps {
-  readonly source: { readonly html: string; readonly baseUrl?: string };
-  readonly injectedJavaScript?: string;
-  readonly onMessage?: (event: WebViewMessageEvent) => void;
+  readonly source: { readonly html: string };
+  readonly onMessage: (event: WebViewMessageEvent) => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly scrollEnabled?: boolean;
 }

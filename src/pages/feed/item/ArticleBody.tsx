@@ -1,4 +1,4 @@
-import TableRenderer, { tableModel } from '@native-html/table-plugin';
+import { cssRulesFromSpecs, defaultTableStylesSpecs, tableModel } from '@native-html/table-plugin';
 import { createContext, useCallback, useContext, useMemo, useRef, type RefObject } from 'react';
 import { useWindowDimensions, View, type ScrollView } from 'react-native';
 import RenderHTML, {
@@ -11,11 +11,13 @@ import RenderHTML, {
 } from 'react-native-render-html';
 import { SvgXml } from 'react-native-svg';
 
-import { webViewPlatform } from '../../../platform/web_view';
 import { appFonts, viewTextStyle } from '../../../shell/theme/fonts';
 import { useTheme } from '../../../shell/theme/ThemeContext';
 
 import { ArticleAudio, ArticleMath, ArticleVideo } from './articleEmbeds';
+import { ArticleLinksContext, type FollowLink } from './articleLinks';
+import { EmbedFrame } from './EmbedFrame';
+import { flattenDeepMarkup } from './markupDepth';
 
 type RegisterAnchor = (id: string) => (view: View | null) => void;
 
@@ -29,13 +31,15 @@ const AnchorTarget: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
   return <TDefaultRenderer {...props} viewProps={{ ...props.viewProps, ref: register(id) } as typeof props.viewProps} />;
 };
 
-/** A table, laid out by the renderer's table plugin in a web view; with an id, a "#id" link scrolls to it. */
-const ArticleTable: CustomBlockRenderer = (props) => {
+const tableCss = cssRulesFromSpecs(defaultTableStylesSpecs);
+
+/** A table, laid out in a web view of its own in the table plugin's style; with an id, a "#id" link scrolls to it. */
+const ArticleTable: CustomBlockRenderer = ({ tnode }) => {
   const register = useContext(AnchorContext);
-  const id = props.tnode.attributes.id;
+  const id = tnode.attributes.id;
   return (
     <View testID="article-table" collapsable={false} ref={id === undefined || id === '' ? undefined : register(id)}>
-      <TableRenderer {...props} />
+      <EmbedFrame element={tnode.domNode} css={tableCss} scrollEnabled />
     </View>
   );
 };
@@ -79,10 +83,11 @@ const mediaModel = { contentModel: HTMLContentModel.block, isOpaque: true } as c
  * How article bodies are rendered: img and blockquote elements are left out with all they
  * hold (the item's own picture shows above the body); inline SVG, tables, video, audio and
  * MathML are drawn; no style is overridden; a "#id" link scrolls to its element and any
- * other link does nothing.
+ * other link does nothing. Markup nested too deep for the renderer shows as its text.
  */
 const htmlRenderOptions = {
   ignoredDomTags: ['img', 'blockquote'] as string[],
+  domVisitors: { onDocument: flattenDeepMarkup },
   tagsStyles: {},
   customHTMLElementModels: {
     svg: defaultHTMLElementModels.svg.extend({ contentModel: HTMLContentModel.block }),
@@ -123,36 +128,41 @@ export function ArticleBody({
     [anchors],
   );
 
+  const followLink = useCallback<FollowLink>(
+    (written) => {
+      if (!written.startsWith('#')) return;
+      const target = anchors.get(decodeURIComponent(written.slice(1)));
+      const relativeTo = content.current;
+      if (target === undefined || relativeTo === null) return;
+      target.measureLayout(relativeTo, (_x, y) => scrollView.current?.scrollTo({ y, animated: true }));
+    },
+    [anchors, content, scrollView],
+  );
+
   const renderersProps = useMemo(
     () => ({
       a: {
         // The link as written: the renderer resolves it against a base that is no document of ours.
-        onPress: (_event: unknown, _href: string, attributes: Readonly<Record<string, string>>) => {
-          const written = attributes.href ?? '';
-          if (!written.startsWith('#')) return;
-          const target = anchors.get(decodeURIComponent(written.slice(1)));
-          const relativeTo = content.current;
-          if (target === undefined || relativeTo === null) return;
-          target.measureLayout(relativeTo, (_x, y) => scrollView.current?.scrollTo({ y, animated: true }));
-        },
+        onPress: (_event: unknown, _href: string, attributes: Readonly<Record<string, string>>) => followLink(attributes.href ?? ''),
       },
     }),
-    [anchors, content, scrollView],
+    [followLink],
   );
 
   const source = useMemo(() => ({ html }), [html]);
   const baseStyle = useMemo(() => viewTextStyle(theme.textTheme.bodyMedium) as MixedStyleDeclaration, [theme]);
   return (
     <AnchorContext.Provider value={register}>
-      <RenderHTML
-        source={source}
-        contentWidth={width}
-        baseStyle={baseStyle}
-        systemFonts={systemFonts}
-        renderersProps={renderersProps}
-        WebView={webViewPlatform().HtmlWebView}
-        {...htmlRenderOptions}
-      />
+      <ArticleLinksContext.Provider value={followLink}>
+        <RenderHTML
+          source={source}
+          contentWidth={width}
+          baseStyle={baseStyle}
+          systemFonts={systemFonts}
+          renderersProps={renderersProps}
+          {...htmlRenderOptions}
+        />
+      </ArticleLinksContext.Provider>
     </AnchorContext.Provider>
   );
 }

@@ -1,12 +1,11 @@
-import { HandleHTMLDimensionsFeature, useAutoheight, useWebshell } from '@formidable-webview/webshell';
-import { useMemo } from 'react';
 import { View } from 'react-native';
-import { domNodeToHTMLString, isDomElement, type CustomBlockRenderer, type TNode } from 'react-native-render-html';
+import { isDomElement, type CustomBlockRenderer, type TNode } from 'react-native-render-html';
 
 import { cssColor } from '../../../lib/color';
 import { mediaPlayers } from '../../../platform/media_player';
-import { webViewPlatform, type HtmlWebViewProps } from '../../../platform/web_view';
 import { useTheme } from '../../../shell/theme/ThemeContext';
+
+import { EmbedFrame } from './EmbedFrame';
 
 function isWebAddress(address: string | undefined): address is string {
   if (address === undefined) return false;
@@ -45,32 +44,17 @@ export const ArticleAudio: CustomBlockRenderer = ({ tnode }) => {
   return <AudioPlayer uri={uri} tint={cssColor(theme.iconTheme.color)} />;
 };
 
-/** A document holding only the formula, in the body text's size and colour, with no margins. */
-export function mathDocument(math: string, fontSize: number, color: string): string {
-  return (
-    '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">' +
-    `<style>html,body{margin:0;padding:0;font-size:${fontSize}px;color:${color}}</style></head><body>${math}</body></html>`
-  );
+/** The formula's own style: the body text's size and colour, no margins. */
+function mathCss(fontSize: number, color: string): string {
+  return `html,body{margin:0;padding:0;font-size:${fontSize}px;color:${color}}`;
 }
-
-const mathFeatures = [new HandleHTMLDimensionsFeature()];
 
 /** A MathML formula, drawn by the system's web view (which renders MathML) at the height of its content. */
 export const ArticleMath: CustomBlockRenderer = ({ tnode }) => {
-  const theme = useTheme();
-  const { bodyMedium } = theme.textTheme;
-  // A formula's markup holds no scripts that run: the web view refuses the document's own.
-  const source = useMemo(
-    () => ({ html: mathDocument(domNodeToHTMLString(tnode.domNode), bodyMedium.fontSize, cssColor(bodyMedium.color)) }),
-    [tnode, bodyMedium],
-  );
-  const { autoheightWebshellProps } = useAutoheight({ webshellProps: { source, scrollEnabled: false, webshellDebug: false } });
-  // The package types its answer loosely; it is the web view props it was given, plus its own.
-  const webViewProps = useWebshell({ features: mathFeatures, props: autoheightWebshellProps }) as HtmlWebViewProps;
-  const { HtmlWebView } = webViewPlatform();
+  const { bodyMedium } = useTheme().textTheme;
   return (
     <View testID="article-math">
-      <HtmlWebView {...webViewProps} />
+      <EmbedFrame element={tnode.domNode} css={mathCss(bodyMedium.fontSize, cssColor(bodyMedium.color))} scrollEnabled={false} />
     </View>
   );
 };

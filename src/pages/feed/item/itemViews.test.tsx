@@ -109,11 +109,9 @@ describe('FeedItemArticle', () => {
     expect(screen.getByTestId('article-math')).toBeTruthy();
     const documents = platform.webView.htmlViews.map((view) => view.props.source.html);
     expect(documents).toEqual([
-      expect.stringMatching(/<body><table id="fares">.*<td>2\.40<\/td>.*<\/table><\/body>/s),
-      expect.stringMatching(/<body><math><mi>x<\/mi><mo>=<\/mo><mn>2<\/mn><\/math><\/body>/),
+      expect.stringMatching(/<body><table><tr><th>Route<\/th><th>Fare<\/th><\/tr><tr><td>Quay<\/td><td>2\.40<\/td><\/tr><\/table><script>/),
+      expect.stringMatching(/<body><math><mi>x<\/mi><mo>=<\/mo><mn>2<\/mn><\/math><script>/),
     ]);
-    // Both measure their content, to take its height.
-    for (const view of platform.webView.htmlViews) expect(view.props.injectedJavaScript).toContain('HandleHTMLDimensionsFeature');
     expect(platform.mediaPlayers.videos.map((video) => video.props)).toEqual([{ uri: 'https://h.example/ferry.mp4' }]);
     expect(platform.mediaPlayers.audios.map((audio) => audio.props)).toEqual([
       { uri: 'https://h.example/horn.mp3', tint: expect.any(String) },
