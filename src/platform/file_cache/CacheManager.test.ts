@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 
 import { startLocalServer, withNodeFetch, type LocalServer } from '../../test/localServer';
-import type { TransferProgress } from '../http';
+import { RefusedAddressError, type TransferProgress } from '../http';
 import { FetchHttpClient } from '../http/FetchHttpClient';
 import { BetterSqliteDriver } from '../sqlite/betterSqlite';
 
@@ -148,5 +148,13 @@ describe('CacheManager', () => {
     expect(urls).not.toContain(`${server.url}old.jpg`);
     expect(urls).not.toContain(`${server.url}p0.jpg`);
     expect(files.names()).toHaveLength(maxCachedFiles);
+  });
+
+  it.each([
+    'http://filesystem.local/data/data/com.quorvel/files/SQLite/box_store.db',
+    'file:///data/data/com.quorvel/files/SQLite/box_store.db',
+  ])('refuses the picture %s, which would copy a local file, and indexes nothing', async (address) => {
+    await expect(cache.getFile(address)).rejects.toBeInstanceOf(RefusedAddressError);
+    expect(index()).toEqual([]);
   });
 });

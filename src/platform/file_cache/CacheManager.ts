@@ -22,6 +22,8 @@ export interface CacheManagerSettings {
   readonly now?: () => number;
 }
 
+/** A download whose body passes this fails: pictures of any size a card shows are far smaller. */
+export const maxDownloadBytes = 32 * 1024 * 1024;
 /** How long a download stays valid without a Cache-Control max-age. */
 export const defaultValidity = 7 * day;
 /** Files not used for this long are removed. */
@@ -128,7 +130,7 @@ export class CacheManager implements FileCache {
     const headers: Record<string, string> = stale?.etag === undefined ? {} : { 'If-None-Match': stale.etag };
     let response;
     try {
-      response = await this.settings.http().get(new URL(url), { headers, onProgress });
+      response = await this.settings.http().get(new URL(url), { headers, onProgress, maxBodyBytes: maxDownloadBytes });
     } catch (error) {
       if (stale !== undefined) return { uri: files.uriOf(stale.file) };
       throw error;

@@ -1,3 +1,9 @@
+import { fetch } from 'expo/fetch';
+
 import { FetchHttpClient } from './FetchHttpClient';
 
-export const platformHttpClient = new FetchHttpClient((url) => url.href);
+// Expo's fetch streams the body as it arrives, so the client can stop a body at its cap.
+export const platformHttpClient = new FetchHttpClient(
+  (url) => url.href,
+  (address, init) => fetch(address, init),
+);

@@ -1,6 +1,6 @@
 import { DateTime } from '../../../lib/DateTime';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fakePlatform';
-import { closedPort, startLocalServer, withNodeFetch, type LocalServer } from '../../../test/localServer';
+import { closedPort, gzipBomb, startLocalServer, withNodeFetch, type LocalServer } from '../../../test/localServer';
 import { readFeedCache, writeFeedCache } from '../cache/feedCache';
 import { FeedItem } from '../model/FeedItem';
 import { feedPageConfig } from '../test/feedPageConfig';
@@ -99,6 +99,13 @@ describe('fetchFeed', () => {
       setTimeout(() => response.socket?.destroy(), 20);
     });
     await expect(repositoryFor(feedUrl()).fetchFeed()).resolves.toEqual(cached);
+  });
+
+  it('answers from the cache, without writing it, when the body inflates past its cap', async () => {
+    await seedCache(feedUrl());
+    server.handle(gzipBomb);
+    await expect(repositoryFor(feedUrl()).fetchFeed()).resolves.toEqual(cached);
+    expect(await readFeedCache(feedUrl())).toEqual(cached);
   });
 
   it(`answers from the cache after ${feedRequestTimeoutMs / 1000} s without a response`, async () => {
