@@ -6,6 +6,7 @@ import { FeedItem } from '../model/FeedItem';
 import { feedPageConfig } from '../test/feedPageConfig';
 
 import { FeedRepository, feedRequestTimeoutMs } from './FeedRepository';
+import { maxDescriptionLength } from './itemTextLimits';
 
 const rssDocument = (titles: string[]) =>
   `<?xml version="1.0"?><rss version="2.0"><channel><title>H</title>${titles
@@ -59,6 +60,16 @@ describe('fetchFeed', () => {
     const items = await repositoryFor(feedUrl()).fetchFeed();
     expect(items.map((item) => item.title)).toEqual(titles);
     expect(await readFeedCache(feedUrl())).toEqual(items);
+  });
+
+  it('cuts a huge description before the item reaches a view or the cache', async () => {
+    answer(
+      200,
+      `<rss version="2.0"><channel><item><title>Long</title><description>${'word '.repeat(4_000_000)}</description></item></channel></rss>`,
+    );
+    const [item] = await repositoryFor(feedUrl()).fetchFeed();
+    expect(item?.description).toHaveLength(maxDescriptionLength + 1);
+    expect(await readFeedCache(feedUrl())).toEqual([item]);
   });
 
   it('reads the Atom entries as the Part says', async () => {

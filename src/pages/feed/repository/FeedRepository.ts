@@ -3,6 +3,7 @@ import { BodyTooLargeError, ConnectionError, httpClient, TimeoutError, type Http
 import { readFeedCache, writeFeedCache } from '../cache/feedCache';
 import type { FeedItem } from '../model/FeedItem';
 
+import { withTextsCut } from './itemTextLimits';
 import { parseAtomFeed } from './parseAtomFeed';
 import { parseRssFeed } from './parseRssFeed';
 import { responseText } from './responseText';
@@ -26,8 +27,8 @@ export class FeedRepository {
 
   /**
    * The feed's items in feed order, written to the feed cache; RSS first, Atom when the RSS
-   * conversion fails. Without a connection, after the time-out or for a body past its cap, the
-   * cached items instead.
+   * conversion fails; titles and descriptions cut to their limits. Without a connection, after
+   * the time-out or for a body past its cap, the cached items instead.
    */
   async fetchFeed(): Promise<FeedItem[]> {
     const { feedUrl } = this.config;
@@ -38,9 +39,9 @@ export class FeedRepository {
       body = await responseText(response);
       items = parseRssFeed(body);
     } catch (error) {
-      if (takesCachePath(error)) return readFeedCache(feedUrl);
+      if (takesCachePath(error)) return (await readFeedCache(feedUrl)).map(withTextsCut);
       items = parseAtomFeed(body);
     }
-    return writeFeedCache(feedUrl, items);
+    return writeFeedCache(feedUrl, items.map(withTextsCut));
   }
 }
