@@ -89,7 +89,7 @@ describe('a damaged box-store file', () => {
     await expect(box.get(largeFeed[0])).resolves.toEqual(['fresh items']);
     driver.handle(fileName).close();
     expect(integrity()).toBe('ok');
-    expect(debugLines).toEqual([expect.stringMatching(/^The box store is damaged, rebuilding it: DamagedDatabaseError: /)]);
+    expect(debugLines).toEqual([expect.stringMatching(/^The SQLite file box_store.db is damaged, making it anew: DamagedDatabaseError: /)]);
   });
 
   it('rebuilds a store whose damage shows only when a value is written', async () => {

@@ -1,6 +1,7 @@
 import { unawaited } from '../../app/diagnosticLog';
 import type { HttpClient, TransferProgress } from '../http';
-import type { SqlDatabase } from '../sqlite';
+import type { SqlDatabase, SqliteDriver } from '../sqlite';
+import { RenewableDatabase } from '../sqlite/RenewableDatabase';
 
 import type { CachedFile, FileCache, FileStore } from './types';
 
@@ -14,8 +15,11 @@ const schema = `CREATE TABLE IF NOT EXISTS cached_files (
 
 const day = 24 * 60 * 60 * 1000;
 
+/** The index's file in the platform's database folder. */
+export const indexFileName = 'file_cache.db';
+
 export interface CacheManagerSettings {
-  readonly database: () => Promise<SqlDatabase>;
+  readonly sqlite: () => SqliteDriver;
   readonly files: FileStore;
   readonly http: () => HttpClient;
   /** The clock, in milliseconds since the epoch. */
@@ -71,16 +75,21 @@ function newFileName(url: string): string {
  * for one address share one download and its progress.
  */
 export class CacheManager implements FileCache {
-  private database: Promise<SqlDatabase> | undefined;
+  private readonly index: RenewableDatabase;
   private readonly downloads = new Map<string, Download>();
   private readonly now: () => number;
 
   constructor(private readonly settings: CacheManagerSettings) {
     this.now = settings.now ?? Date.now;
+    // A damaged index is made anew, empty: the pictures are downloaded again.
+    this.index = new RenewableDatabase(settings.sqlite, indexFileName, schema);
   }
 
-  async getFile(url: string, onProgress?: (progress: TransferProgress) => void): Promise<CachedFile> {
-    const database = await this.index();
+  getFile(url: string, onProgress?: (progress: TransferProgress) => void): Promise<CachedFile> {
+    return this.index.run((database) => this.fileFrom(database, url, onProgress));
+  }
+
+  private async fileFrom(database: SqlDatabase, url: string, onProgress?: (progress: TransferProgress) => void): Promise<CachedFile> {
     const row = await this.rowOf(database, url);
     const present = row !== undefined && (await this.settings.files.exists(row.file));
     if (present && row.validUntil > this.now()) {
@@ -98,20 +107,6 @@ export class CacheManager implements FileCache {
     }
     if (onProgress !== undefined) download.listeners.add(onProgress);
     return download.result;
-  }
-
-  private index(): Promise<SqlDatabase> {
-    if (this.database === undefined) {
-      const opening = this.settings.database().then(async (database) => {
-        await database.execute(schema);
-        return database;
-      });
-      opening.catch(() => {
-        this.database = undefined;
-      });
-      this.database = opening;
-    }
-    return this.database;
   }
 
   private async rowOf(database: SqlDatabase, url: string): Promise<IndexRow | undefined> {
