@@ -1,5 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { Readable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
+import { createGzip } from 'node:zlib';
 
 export type RequestHandler = (request: http.IncomingMessage, response: http.ServerResponse) => void;
 
@@ -60,3 +63,18 @@ export function withNodeFetch(): void {
     globalThis.fetch = expoFetch;
   });
 }
+
+/**
+ * Answers a gzip body of zeros that inflates to 1 GiB, compressed as the client reads it, so
+ * neither side holds it whole unless the client keeps reading.
+ */
+export const gzipBomb: RequestHandler = (_, response) => {
+  response.writeHead(200, { 'Content-Type': 'application/rss+xml', 'Content-Encoding': 'gzip' });
+  const zeros = Buffer.alloc(1024 * 1024);
+  const source = Readable.from(
+    (function* () {
+      for (let sent = 0; sent < 1024; sent += 1) yield zeros;
+    })(),
+  );
+  pipeline(source, createGzip(), response).catch(() => undefined);
+};

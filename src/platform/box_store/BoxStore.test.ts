@@ -8,7 +8,7 @@ let driver: BetterSqliteDriver;
 let store: BoxStore;
 beforeEach(() => {
   driver = new BetterSqliteDriver();
-  store = new BoxStore(() => driver.open('boxes.db'));
+  store = new BoxStore(driver, 'boxes.db');
 });
 
 describe('BoxStore', () => {
@@ -60,11 +60,15 @@ describe('BoxStore', () => {
 
   it('lets a failed opening be tried again', async () => {
     let attempts = 0;
-    const flaky = new BoxStore(async () => {
-      attempts += 1;
-      if (attempts === 1) throw new Error('no documents folder');
-      return driver.open('boxes.db');
-    });
+    const flakyDriver = {
+      open: async (name: string) => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('no documents folder');
+        return driver.open(name);
+      },
+      delete: (name: string) => driver.delete(name),
+    };
+    const flaky = new BoxStore(flakyDriver, 'boxes.db');
     await expect(flaky.openLazyBox('cache')).rejects.toThrow('no documents folder');
     await expect(flaky.openLazyBox('cache')).resolves.toBeDefined();
   });

@@ -12,7 +12,7 @@ let shared: BoxStore | undefined;
 
 /** The one box store of the run, on the installed SQLite. */
 export function boxStore(): BoxStore {
-  shared ??= new BoxStore(() => sqlite().open(databaseName));
+  shared ??= new BoxStore(sqlite(), databaseName);
   return shared;
 }
 

@@ -1,11 +1,14 @@
 import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
+import { captureDebugLines } from '../../test/debugLines';
 import { startLocalServer, withNodeFetch, type LocalServer } from '../../test/localServer';
-import type { TransferProgress } from '../http';
+import { RefusedAddressError, type TransferProgress } from '../http';
 import { FetchHttpClient } from '../http/FetchHttpClient';
 import { BetterSqliteDriver } from '../sqlite/betterSqlite';
 
-import { CacheManager, defaultValidity, maxCachedFiles, stalePeriod } from './CacheManager';
+import { CacheManager, defaultValidity, indexFileName, maxCachedFiles, stalePeriod } from './CacheManager';
 import { nodeFileStore } from './nodeFileStore';
 
 let server: LocalServer;
@@ -39,7 +42,7 @@ beforeEach(() => {
   files = nodeFileStore();
   clock = Date.UTC(2021, 8, 6);
   cache = new CacheManager({
-    database: () => driver.open('file_cache.db'),
+    sqlite: () => driver,
     files,
     http: () => new FetchHttpClient((url) => url.href),
     now: () => clock,
@@ -148,5 +151,37 @@ describe('CacheManager', () => {
     expect(urls).not.toContain(`${server.url}old.jpg`);
     expect(urls).not.toContain(`${server.url}p0.jpg`);
     expect(files.names()).toHaveLength(maxCachedFiles);
+  });
+
+  it.each([
+    'http://filesystem.local/data/data/com.quorvel/files/SQLite/box_store.db',
+    'file:///data/data/com.quorvel/files/SQLite/box_store.db',
+  ])('refuses the picture %s, which would copy a local file, and indexes nothing', async (address) => {
+    await expect(cache.getFile(address)).rejects.toBeInstanceOf(RefusedAddressError);
+    expect(index()).toEqual([]);
+  });
+
+  it('makes a damaged index anew and downloads the picture again', async () => {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'file-cache-'));
+    const debugLines = captureDebugLines();
+    try {
+      const pastRun = new BetterSqliteDriver(folder);
+      const cacheOver = (sqlite: BetterSqliteDriver) =>
+        new CacheManager({ sqlite: () => sqlite, files, http: () => new FetchHttpClient((url) => url.href), now: () => clock });
+      await cacheOver(pastRun).getFile(pictureUrl());
+      pastRun.handle(indexFileName).close();
+      const descriptor = fs.openSync(path.join(folder, indexFileName), 'r+');
+      fs.writeSync(descriptor, Buffer.alloc(100, 0x5a), 0, 100, 0);
+      fs.closeSync(descriptor);
+
+      const nextRun = new BetterSqliteDriver(folder);
+      const file = await cacheOver(nextRun).getFile(pictureUrl());
+      expect(contents(file.uri)).toBe('picture bytes');
+      expect(server.requests).toEqual(['/pictures/quay.jpg', '/pictures/quay.jpg']);
+      expect(nextRun.handle(indexFileName).prepare('SELECT url FROM cached_files').all()).toEqual([{ url: pictureUrl() }]);
+      expect(debugLines).toEqual([expect.stringMatching(/^The SQLite file file_cache.db is damaged, making it anew: /)]);
+    } finally {
+      fs.rmSync(folder, { recursive: true, force: true });
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { unawaited } from '../../app/diagnosticLog';
 import type { HttpClient, TransferProgress } from '../http';
-import type { SqlDatabase } from '../sqlite';
+import type { SqlDatabase, SqliteDriver } from '../sqlite';
+import { RenewableDatabase } from '../sqlite/RenewableDatabase';
 
 import type { CachedFile, FileCache, FileStore } from './types';
 
@@ -14,14 +15,19 @@ const schema = `CREATE TABLE IF NOT EXISTS cached_files (
 
 const day = 24 * 60 * 60 * 1000;
 
+/** The index's file in the platform's database folder. */
+export const indexFileName = 'file_cache.db';
+
 export interface CacheManagerSettings {
-  readonly database: () => Promise<SqlDatabase>;
+  readonly sqlite: () => SqliteDriver;
   readonly files: FileStore;
   readonly http: () => HttpClient;
   /** The clock, in milliseconds since the epoch. */
   readonly now?: () => number;
 }
 
+/** A download whose body passes this fails: pictures of any size a card shows are far smaller. */
+export const maxDownloadBytes = 32 * 1024 * 1024;
 /** How long a download stays valid without a Cache-Control max-age. */
 export const defaultValidity = 7 * day;
 /** Files not used for this long are removed. */
@@ -69,16 +75,21 @@ function newFileName(url: string): string {
  * for one address share one download and its progress.
  */
 export class CacheManager implements FileCache {
-  private database: Promise<SqlDatabase> | undefined;
+  private readonly index: RenewableDatabase;
   private readonly downloads = new Map<string, Download>();
   private readonly now: () => number;
 
   constructor(private readonly settings: CacheManagerSettings) {
     this.now = settings.now ?? Date.now;
+    // A damaged index is made anew, empty: the pictures are downloaded again.
+    this.index = new RenewableDatabase(settings.sqlite, indexFileName, schema);
   }
 
-  async getFile(url: string, onProgress?: (progress: TransferProgress) => void): Promise<CachedFile> {
-    const database = await this.index();
+  getFile(url: string, onProgress?: (progress: TransferProgress) => void): Promise<CachedFile> {
+    return this.index.run((database) => this.fileFrom(database, url, onProgress));
+  }
+
+  private async fileFrom(database: SqlDatabase, url: string, onProgress?: (progress: TransferProgress) => void): Promise<CachedFile> {
     const row = await this.rowOf(database, url);
     const present = row !== undefined && (await this.settings.files.exists(row.file));
     if (present && row.validUntil > this.now()) {
@@ -98,20 +109,6 @@ export class CacheManager implements FileCache {
     return download.result;
   }
 
-  private index(): Promise<SqlDatabase> {
-    if (this.database === undefined) {
-      const opening = this.settings.database().then(async (database) => {
-        await database.execute(schema);
-        return database;
-      });
-      opening.catch(() => {
-        this.database = undefined;
-      });
-      this.database = opening;
-    }
-    return this.database;
-  }
-
   private async rowOf(database: SqlDatabase, url: string): Promise<IndexRow | undefined> {
     const [row] = await database.all('SELECT file, valid_until, etag FROM cached_files WHERE url = ?', [url]);
     if (row === undefined) return undefined;
@@ -128,7 +125,7 @@ export class CacheManager implements FileCache {
     const headers: Record<string, string> = stale?.etag === undefined ? {} : { 'If-None-Match': stale.etag };
     let response;
     try {
-      response = await this.settings.http().get(new URL(url), { headers, onProgress });
+      response = await this.settings.http().get(new URL(url), { headers, onProgress, maxBodyBytes: maxDownloadBytes });
     } catch (error) {
       if (stale !== undefined) return { uri: files.uriOf(stale.file) };
       throw error;

@@ -6,5 +6,5 @@ import { platformFileStore } from './platformFileStore';
 
 /** The download cache on the installed SQLite, file store and HTTP client. */
 export function platformFileCache(): CacheManager {
-  return new CacheManager({ database: () => sqlite().open('file_cache.db'), files: platformFileStore, http: () => httpClient() });
+  return new CacheManager({ sqlite: () => sqlite(), files: platformFileStore, http: () => httpClient() });
 }

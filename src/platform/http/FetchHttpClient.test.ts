@@ -1,7 +1,7 @@
-import { closedPort, startLocalServer, withNodeFetch, type LocalServer } from '../../test/localServer';
+import { closedPort, gzipBomb, startLocalServer, withNodeFetch, type LocalServer } from '../../test/localServer';
 
-import { ConnectionError, TimeoutError } from './errors';
-import { FetchHttpClient } from './FetchHttpClient';
+import { BodyTooLargeError, ConnectionError, RefusedAddressError, TimeoutError } from './errors';
+import { FetchHttpClient, type FetchFunction } from './FetchHttpClient';
 import { previewAddressFor, publisherAddressOf } from './previewAddress';
 import type { TransferProgress } from './types';
 
@@ -13,6 +13,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const client = new FetchHttpClient((url) => url.href);
+const anyBody = { maxBodyBytes: 1024 * 1024 };
+const mebibyte = 1024 * 1024;
 
 describe('FetchHttpClient', () => {
   it('answers any status with its headers and body bytes, and reports progress', async () => {
@@ -21,7 +23,11 @@ describe('FetchHttpClient', () => {
       response.end('absent');
     });
     const seen: TransferProgress[] = [];
-    const response = await client.get(new URL(`${server.url}x`), { headers: { 'X-Probe': '"e1"' }, onProgress: (p) => seen.push(p) });
+    const response = await client.get(new URL(`${server.url}x`), {
+      headers: { 'X-Probe': '"e1"' },
+      onProgress: (p) => seen.push(p),
+      ...anyBody,
+    });
     expect(response.status).toBe(404);
     expect(response.header('etag')).toBe('"e1"');
     expect(new TextDecoder().decode(response.body)).toBe('absent');
@@ -29,16 +35,52 @@ describe('FetchHttpClient', () => {
   });
 
   it('fails with a ConnectionError when the connection is refused', async () => {
-    await expect(client.get(new URL(`http://127.0.0.1:${await closedPort()}/`))).rejects.toBeInstanceOf(ConnectionError);
+    await expect(client.get(new URL(`http://127.0.0.1:${await closedPort()}/`), anyBody)).rejects.toBeInstanceOf(ConnectionError);
   });
 
   it('fails with a TimeoutError when the response does not come in time', async () => {
     server.handle(() => {});
-    await expect(client.get(new URL(server.url), { timeoutMs: 50 })).rejects.toBeInstanceOf(TimeoutError);
+    await expect(client.get(new URL(server.url), { timeoutMs: 50, ...anyBody })).rejects.toBeInstanceOf(TimeoutError);
   });
 
-  it('sends nothing for an address that is not http or https', async () => {
-    await expect(client.get(new URL('file:///etc/passwd'))).rejects.toThrow(TypeError);
+  it('stops reading a gzip body that inflates past the cap, after no more than the cap', async () => {
+    server.handle(gzipBomb);
+    let pulled = 0;
+    // Node's fetch inflates as it reads; counting what the client pulls shows where it stopped.
+    const countingFetch: FetchFunction = async (address, init) => {
+      const response = await globalThis.fetch(address, init);
+      const reader = response.body!.getReader();
+      const countingReader = {
+        async read() {
+          const chunk = await reader.read();
+          pulled += chunk.value?.length ?? 0;
+          return chunk;
+        },
+        cancel: (reason?: unknown) => reader.cancel(reason),
+      };
+      return { status: response.status, headers: response.headers, body: { getReader: () => countingReader } } as unknown as Response;
+    };
+    const capped = new FetchHttpClient((url) => url.href, countingFetch);
+
+    const failure = capped.get(new URL(`${server.url}bomb.xml`), { maxBodyBytes: 8 * mebibyte });
+    await expect(failure).rejects.toBeInstanceOf(BodyTooLargeError);
+    await expect(failure).rejects.toThrow(`${server.url}bomb.xml`);
+    expect(pulled).toBeGreaterThan(8 * mebibyte);
+    expect(pulled).toBeLessThan(16 * mebibyte);
+  });
+
+  it('answers a body of exactly the cap', async () => {
+    server.handle((_, response) => response.end(Buffer.alloc(4096, 0x61)));
+    const response = await client.get(new URL(server.url), { maxBodyBytes: 4096 });
+    expect(response.body.length).toBe(4096);
+  });
+
+  it('sends nothing for an address that is not http or https, nor for the local-file host', async () => {
+    const before = server.requests.length;
+    for (const address of ['file:///etc/passwd', 'http://filesystem.local/etc/passwd']) {
+      await expect(client.get(new URL(address), anyBody)).rejects.toBeInstanceOf(RefusedAddressError);
+    }
+    expect(server.requests.length).toBe(before);
   });
 });
 

@@ -1,5 +1,13 @@
-import { ConnectionError, TimeoutError } from './errors';
+import { readCappedBody } from './cappedBody';
+import { BodyTooLargeError, ConnectionError, TimeoutError } from './errors';
+import { checkSendable } from './sendableAddress';
 import type { HttpClient, HttpRequestOptions, HttpResponse } from './types';
+
+/** The part of `fetch` the client uses: the browser's, Node's or Expo's. */
+export type FetchFunction = (
+  address: string,
+  init: { readonly headers?: Readonly<Record<string, string>>; readonly signal: AbortSignal },
+) => Promise<Response>;
 
 function describe(error: unknown): string {
   if (!(error instanceof Error)) return String(error);
@@ -7,38 +15,19 @@ function describe(error: unknown): string {
   return `${error.message}${cause}`;
 }
 
-async function readBody(response: Response, options: HttpRequestOptions): Promise<Uint8Array> {
-  const announced = Number(response.headers.get('content-length') ?? Number.NaN);
-  const total = Number.isFinite(announced) && announced >= 0 ? announced : undefined;
-  const reader = options.onProgress === undefined ? undefined : response.body?.getReader();
-  if (reader === undefined) return new Uint8Array(await response.arrayBuffer());
-  const chunks: Uint8Array[] = [];
-  let received = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    chunks.push(value);
-    received += value.length;
-    options.onProgress?.({ received, total });
-  }
-  const body = new Uint8Array(received);
-  let offset = 0;
-  for (const chunk of chunks) {
-    body.set(chunk, offset);
-    offset += chunk.length;
-  }
-  return body;
-}
-
 /**
- * HTTP over the platform's `fetch` (Expo's streaming fetch on Android, the browser's on the
+ * HTTP over a platform `fetch` (Expo's streaming fetch on Android, the browser's on the
  * preview). `addressFor` says where a request is really sent.
  */
 export class FetchHttpClient implements HttpClient {
-  constructor(private readonly addressFor: (url: URL) => string) {}
+  constructor(
+    private readonly addressFor: (url: URL) => string,
+    // Looked up at each request, so tests can put Node's fetch in place.
+    private readonly fetch: FetchFunction = (address, init) => globalThis.fetch(address, init),
+  ) {}
 
-  async get(url: URL, options: HttpRequestOptions = {}): Promise<HttpResponse> {
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new TypeError(`Not an HTTP address: ${url.href}`);
+  async get(url: URL, options: HttpRequestOptions): Promise<HttpResponse> {
+    checkSendable(url);
     const abort = new AbortController();
     let timedOut = false;
     const timer =
@@ -49,10 +38,11 @@ export class FetchHttpClient implements HttpClient {
             abort.abort();
           }, options.timeoutMs);
     try {
-      const response = await globalThis.fetch(this.addressFor(url), { headers: options.headers, signal: abort.signal });
-      const body = await readBody(response, options);
+      const response = await this.fetch(this.addressFor(url), { headers: options.headers, signal: abort.signal });
+      const body = await readCappedBody(response, options.maxBodyBytes, options.onProgress);
       return { status: response.status, header: (name) => response.headers.get(name) ?? undefined, body };
     } catch (error) {
+      if (error instanceof BodyTooLargeError) throw new BodyTooLargeError(`${url.href}: ${error.message}`, { cause: error });
       if (timedOut) throw new TimeoutError(`No response from ${url.href} within ${options.timeoutMs} ms`);
       // fetch rejects only when no complete response arrived: the connection failed or broke.
       throw new ConnectionError(`${url.href}: ${describe(error)}`, { cause: error });

@@ -7,3 +7,13 @@ export class ConnectionError extends Error {
 export class TimeoutError extends Error {
   override readonly name = 'TimeoutError';
 }
+
+/** The decoded body grew past the request's cap; reading stopped there. */
+export class BodyTooLargeError extends Error {
+  override readonly name = 'BodyTooLargeError';
+}
+
+/** An address the client does not send: not http(s), or one the platform would answer from a local file. */
+export class RefusedAddressError extends TypeError {
+  override readonly name = 'RefusedAddressError';
+}

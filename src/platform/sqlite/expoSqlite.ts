@@ -2,21 +2,38 @@ import type { SQLiteDatabase } from 'expo-sqlite';
 
 import { loadOnce } from '../../lib/loadOnce';
 
-import type { SqlDatabase, SqliteDriver, SqlRow, SqlValue } from './types';
+import { DamagedDatabaseError, type SqlDatabase, type SqliteDriver, type SqlRow, type SqlValue } from './types';
+
+// expo-sqlite reports every SQLite failure under one code with SQLite's own message (on Android
+// after a garbled code number), so NOTADB and CORRUPT are told by their messages.
+const damageMessages = /file is not a database|database disk image is malformed|malformed database schema/;
+
+async function checked<T>(statement: () => Promise<T>): Promise<T> {
+  try {
+    return await statement();
+  } catch (error) {
+    if (error instanceof Error && damageMessages.test(error.message)) throw new DamagedDatabaseError(error.message, { cause: error });
+    throw error;
+  }
+}
 
 class ExpoSqlDatabase implements SqlDatabase {
   constructor(private readonly database: SQLiteDatabase) {}
 
   execute(sql: string): Promise<void> {
-    return this.database.execAsync(sql);
+    return checked(() => this.database.execAsync(sql));
   }
 
   async run(sql: string, params: readonly SqlValue[]): Promise<void> {
-    await this.database.runAsync(sql, [...params]);
+    await checked(() => this.database.runAsync(sql, [...params]));
   }
 
   all(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]> {
-    return this.database.getAllAsync<SqlRow>(sql, [...params]);
+    return checked(() => this.database.getAllAsync<SqlRow>(sql, [...params]));
+  }
+
+  close(): Promise<void> {
+    return this.database.closeAsync();
   }
 }
 
@@ -30,5 +47,9 @@ export const expoSqlite: SqliteDriver = {
   async open(name) {
     const { openDatabaseAsync } = await expoSqliteModule();
     return new ExpoSqlDatabase(await openDatabaseAsync(name));
+  },
+  async delete(name) {
+    const { deleteDatabaseAsync } = await expoSqliteModule();
+    await deleteDatabaseAsync(name);
   },
 };

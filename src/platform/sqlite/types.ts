@@ -9,9 +9,20 @@ export interface SqlDatabase {
   execute(sql: string): Promise<void>;
   run(sql: string, params: readonly SqlValue[]): Promise<void>;
   all(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]>;
+  close(): Promise<void>;
 }
 
-/** Opens the app's SQLite databases, each by its file name in the platform's database folder. */
+/**
+ * Opens the app's SQLite databases, each by its file name in the platform's database folder.
+ * A statement on a file that is no database or is damaged fails with a `DamagedDatabaseError`.
+ */
 export interface SqliteDriver {
   open(name: string): Promise<SqlDatabase>;
+  /** Removes the file of a closed database. */
+  delete(name: string): Promise<void>;
+}
+
+/** SQLite found the file is not a database (NOTADB) or that its content is damaged (CORRUPT). */
+export class DamagedDatabaseError extends Error {
+  override readonly name = 'DamagedDatabaseError';
 }

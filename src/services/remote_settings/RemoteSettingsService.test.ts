@@ -6,6 +6,7 @@ import { installFakePlatform, type FakePlatform } from '../../platform/fakePlatf
 import { remoteSettingsConfig } from '../ads/adTestSupport';
 import { InterstitialManager } from '../ads/interstitials/InterstitialManager';
 
+import { maxReplyBytes } from './httpGet';
 import type { RemoteSettingsConfig } from './RemoteSettingsConfig';
 import { RemoteSettingsService } from './RemoteSettingsService';
 import { routeServiceRequestsTo, startSettingsServer, type ScriptedReply, type SettingsTestServer } from './settingsTestServer';
@@ -239,6 +240,45 @@ describe('RemoteSettingsService replies', () => {
     const service = await serviceAfterReply({ status: 500, body: '{"isEnabled":false,"interstitialDelay":30000}' });
     expect(service.adsEnabled).toBe(false);
     expect(manager.minInterval).toBe(30_000);
+  });
+
+  it('follows a redirect within the service’s https origin', async () => {
+    server.replies = [{ status: 301, headers: { Location: '/v3/ping/?moved=1' }, body: '' }, { body: '{"isEnabled":false}' }];
+    const service = createService();
+    await pingsEnded();
+    expect(server.requests.map(({ path, rawQuery }) => `${path}?${rawQuery}`)).toEqual([
+      expect.stringMatching(/^\/v3\/ping\/\?_v=3&/),
+      '/v3/ping/?moved=1',
+    ]);
+    expect(service.adsEnabled).toBe(false);
+  });
+
+  it.each([
+    ['plain http', () => `${server.url}v3/ping/`],
+    ['another host', () => 'https://settings.other.example/v3/ping/'],
+    ['another port', () => 'https://127.0.0.1:8443/v3/ping/'],
+    ['a local file', () => 'http://filesystem.local/data/data/com.quorvel/files/SQLite/box_store.db'],
+  ])('fails the ping at a redirect to %s: nothing goes there and nothing is applied', async (_, target) => {
+    server.replies = [{ status: 302, headers: { Location: target() }, body: '' }, { body: '{"isEnabled":false}' }];
+    const service = createService();
+    await pingsEnded();
+    expect(server.requests).toHaveLength(1);
+    expect(service.adsEnabled).toBe(true);
+    expect(platform.console.lines.at(-1)).toMatch(/^RedirectRefused: /);
+  });
+
+  it('fails the ping after too many redirects within the service', async () => {
+    server.replies = [{ status: 307, headers: { Location: '/v3/ping/' }, body: '' }];
+    createService();
+    await pingsEnded();
+    expect(server.requests).toHaveLength(6);
+    expect(platform.console.lines.at(-1)).toMatch(/^RedirectRefused: More than 5 redirects/);
+  });
+
+  it('fails the ping for a reply past its cap and applies none of it', async () => {
+    const service = await serviceAfterReply(`{"isEnabled":false,"note":"${'x'.repeat(maxReplyBytes)}"}`);
+    expect(service.adsEnabled).toBe(true);
+    expect(platform.console.lines.at(-1)).toMatch(/^BodyTooLargeError: /);
   });
 
   it('decodes the body by the charset its content type names', async () => {

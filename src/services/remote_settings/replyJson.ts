@@ -14,11 +14,22 @@ export class JsonNumber {
 export type JsonValue = null | boolean | string | JsonNumber | readonly JsonValue[] | JsonObject;
 export type JsonObject = ReadonlyMap<string, JsonValue>;
 
-const numberToken = /-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?/y;
-const stringToken = /"(?:[^"\\]|\\.)*"/y;
-const whiteSpace = /[ \t\n\r]*/y;
+const quote = 0x22;
+const backslash = 0x5c;
 
-/** Reads a JSON text that the platform's parser has accepted, keeping each number's text. */
+function isWhiteSpace(code: number): boolean {
+  return code === 0x20 || code === 0x09 || code === 0x0a || code === 0x0d;
+}
+
+/** Digits, sign, point and exponent: what a number of a text the platform's parser accepted is made of. */
+function isNumberPart(code: number): boolean {
+  return (code >= 0x30 && code <= 0x39) || code === 0x2d || code === 0x2b || code === 0x2e || code === 0x65 || code === 0x45;
+}
+
+/**
+ * Reads a JSON text that the platform's parser has accepted, keeping each number's text. It
+ * scans character by character: a pattern over a long string would backtrack past the stack.
+ */
 class Reader {
   private at = 0;
 
@@ -29,7 +40,7 @@ class Reader {
     const next = this.text[this.at];
     if (next === '{') return this.object();
     if (next === '[') return this.array();
-    if (next === '"') return JSON.parse(this.token(stringToken)) as string;
+    if (next === '"') return this.string();
     for (const [word, value] of [
       ['true', true],
       ['false', false],
@@ -40,7 +51,24 @@ class Reader {
         return value;
       }
     }
-    return new JsonNumber(this.token(numberToken));
+    return new JsonNumber(this.number());
+  }
+
+  private string(): string {
+    const start = this.at;
+    let end = start + 1;
+    while (end < this.text.length && this.text.charCodeAt(end) !== quote) {
+      end += this.text.charCodeAt(end) === backslash ? 2 : 1;
+    }
+    this.at = end + 1;
+    return JSON.parse(this.text.slice(start, this.at)) as string;
+  }
+
+  private number(): string {
+    const start = this.at;
+    while (isNumberPart(this.text.charCodeAt(this.at))) this.at += 1;
+    if (this.at === start) throw new SyntaxError(`Unexpected JSON at position ${start}`);
+    return this.text.slice(start, this.at);
   }
 
   private object(): JsonObject {
@@ -74,15 +102,7 @@ class Reader {
   }
 
   private skipWhiteSpace(): void {
-    this.token(whiteSpace);
-  }
-
-  private token(pattern: RegExp): string {
-    pattern.lastIndex = this.at;
-    const match = pattern.exec(this.text);
-    if (match === null) throw new SyntaxError(`Unexpected JSON at position ${this.at}`);
-    this.at = pattern.lastIndex;
-    return match[0];
+    while (isWhiteSpace(this.text.charCodeAt(this.at))) this.at += 1;
   }
 }
 

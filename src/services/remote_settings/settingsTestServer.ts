@@ -4,6 +4,7 @@ import http from 'node:http';
 export interface ScriptedReply {
   readonly status?: number;
   readonly contentType?: string;
+  readonly headers?: Readonly<Record<string, string>>;
   readonly body: string | Uint8Array;
 }
 
@@ -29,15 +30,16 @@ export async function startSettingsServer(): Promise<SettingsTestServer> {
   const requests: ReceivedRequest[] = [];
   const waiters: { count: number; resolve: () => void }[] = [];
   let replyIndex = 0;
+  let replies: (ScriptedReply | 'hang')[] = [{ body: '{}' }];
 
   const server = http.createServer((request, response) => {
     const parsed = new URL(request.url ?? '/', 'http://127.0.0.1');
     requests.push({ path: parsed.pathname, query: [...parsed.searchParams], rawQuery: parsed.search.slice(1) });
     for (const waiter of waiters.filter(({ count }) => requests.length >= count)) waiter.resolve();
-    const reply = settings.replies[Math.min(replyIndex, settings.replies.length - 1)] ?? { body: '{}' };
+    const reply = replies[Math.min(replyIndex, replies.length - 1)] ?? { body: '{}' };
     replyIndex += 1;
     if (reply === 'hang') return;
-    response.writeHead(reply.status ?? 200, { 'Content-Type': reply.contentType ?? 'application/json; charset=utf-8' });
+    response.writeHead(reply.status ?? 200, { 'Content-Type': reply.contentType ?? 'application/json; charset=utf-8', ...reply.headers });
     response.end(reply.body);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -47,7 +49,14 @@ export async function startSettingsServer(): Promise<SettingsTestServer> {
   const settings: SettingsTestServer = {
     url: `http://127.0.0.1:${address.port}/`,
     requests,
-    replies: [{ body: '{}' }],
+    get replies() {
+      return replies;
+    },
+    // A new script starts from its first reply.
+    set replies(next) {
+      replies = next;
+      replyIndex = 0;
+    },
     received: (count) =>
       new Promise((resolve) => {
         if (requests.length >= count) resolve();

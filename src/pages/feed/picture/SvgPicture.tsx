@@ -7,11 +7,14 @@ import { httpClient } from '../../../platform/http';
 import { CentredProgress } from './CircularProgress';
 import { PictureError } from './PictureError';
 
+/** An SVG picture is parsed whole into views: a few megabytes are plenty for any card picture. */
+export const maxSvgBytes = 4 * 1024 * 1024;
+
 type Loading = { readonly kind: 'loading' } | { readonly kind: 'loaded'; readonly xml: string } | { readonly kind: 'failed' };
 
 /** The SVG text at `url`; an address that is no absolute URL fails like any other download. */
 async function downloadSvg(url: string): Promise<string> {
-  const response = await httpClient().get(new URL(url));
+  const response = await httpClient().get(new URL(url), { maxBodyBytes: maxSvgBytes });
   if (response.status < 200 || response.status > 299) throw new Error(`HTTP ${response.status}`);
   return new TextDecoder('utf-8', { fatal: true }).decode(response.body);
 }

@@ -1,11 +1,12 @@
 import { DateTime } from '../../../lib/DateTime';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fakePlatform';
-import { closedPort, startLocalServer, withNodeFetch, type LocalServer } from '../../../test/localServer';
+import { closedPort, gzipBomb, startLocalServer, withNodeFetch, type LocalServer } from '../../../test/localServer';
 import { readFeedCache, writeFeedCache } from '../cache/feedCache';
 import { FeedItem } from '../model/FeedItem';
 import { feedPageConfig } from '../test/feedPageConfig';
 
 import { FeedRepository, feedRequestTimeoutMs } from './FeedRepository';
+import { maxDescriptionLength } from './itemTextLimits';
 
 const rssDocument = (titles: string[]) =>
   `<?xml version="1.0"?><rss version="2.0"><channel><title>H</title>${titles
@@ -61,6 +62,16 @@ describe('fetchFeed', () => {
     expect(await readFeedCache(feedUrl())).toEqual(items);
   });
 
+  it('cuts a huge description before the item reaches a view or the cache', async () => {
+    answer(
+      200,
+      `<rss version="2.0"><channel><item><title>Long</title><description>${'word '.repeat(4_000_000)}</description></item></channel></rss>`,
+    );
+    const [item] = await repositoryFor(feedUrl()).fetchFeed();
+    expect(item?.description).toHaveLength(maxDescriptionLength + 1);
+    expect(await readFeedCache(feedUrl())).toEqual([item]);
+  });
+
   it('reads the Atom entries as the Part says', async () => {
     answer(200, atomDocument, 'application/atom+xml');
     expect(await repositoryFor(feedUrl()).fetchFeed()).toEqual([
@@ -99,6 +110,13 @@ describe('fetchFeed', () => {
       setTimeout(() => response.socket?.destroy(), 20);
     });
     await expect(repositoryFor(feedUrl()).fetchFeed()).resolves.toEqual(cached);
+  });
+
+  it('answers from the cache, without writing it, when the body inflates past its cap', async () => {
+    await seedCache(feedUrl());
+    server.handle(gzipBomb);
+    await expect(repositoryFor(feedUrl()).fetchFeed()).resolves.toEqual(cached);
+    expect(await readFeedCache(feedUrl())).toEqual(cached);
   });
 
   it(`answers from the cache after ${feedRequestTimeoutMs / 1000} s without a response`, async () => {
