@@ -1,4 +1,6 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { useLayoutDirection } from './layoutDirection';
 
 type IconFontGlyphMap = typeof import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json');
 
@@ -24,6 +26,9 @@ export const materialIconCodePoints = {
 
 export type MaterialIconName = keyof typeof materialIconCodePoints;
 
+/** Icons that point along the reading direction, so right-to-left layouts draw them mirrored, as the toolkit does. */
+const mirroredInRightToLeft: ReadonlySet<MaterialIconName> = new Set(['arrow-back']);
+
 /** The family the app's fonts register the material icon font under. */
 export const materialIconFamily = 'material';
 
@@ -33,14 +38,22 @@ export const materialIconFamily = 'material';
  * control it sits in carries the label.
  */
 export function MaterialIcon({ name, size, color, testID }: { name: MaterialIconName; size: number; color: string; testID?: string }) {
+  const mirrored = useLayoutDirection() === 'rtl' && mirroredInRightToLeft.has(name);
   return (
     <Text
       testID={testID}
       aria-hidden
       selectable={false}
-      style={{ fontFamily: materialIconFamily, fontSize: size, color, fontWeight: 'normal', fontStyle: 'normal' }}
+      style={[
+        { fontFamily: materialIconFamily, fontSize: size, color, fontWeight: 'normal', fontStyle: 'normal' },
+        mirrored && styles.mirrored,
+      ]}
     >
       {String.fromCodePoint(materialIconCodePoints[name])}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
