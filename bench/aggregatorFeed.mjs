@@ -2,14 +2,10 @@
 // thumbnail, the poster and the board as links, spans, line breaks and bracketed link texts;
 // text posts carry their text in a block before it, between comments.
 
-import { escapeMarkup, pubDate, randomFrom, rssDocument, sentence } from './feedText.mjs';
+import { escapeMarkup, pick, pubDate, randomFrom, rssDocument, sentence } from './feedText.mjs';
 
 const itemCount = 24;
 const site = 'https://board.harbourlight.example';
-
-function pick(random, from) {
-  return from[Math.floor(random() * from.length)];
-}
 
 function postText(random) {
   const paragraphs = Array.from(

@@ -2,13 +2,9 @@
 // (headings, paragraphs, lists, code blocks, quotes, pictures, tables, embeds, footnotes) and
 // an HTML title.
 
-import { escapeMarkup, randomFrom, sentence } from './feedText.mjs';
+import { escapeMarkup, pick, randomFrom, sentence } from './feedText.mjs';
 
 const entryCount = 25;
-
-function pick(random, from) {
-  return from[Math.floor(random() * from.length)];
-}
 
 function isoDate(index) {
   return new Date(Date.UTC(2024, 2, 14, 9, 30) - index * 86_400_000 * 3).toISOString().replace('.000Z', '+00:00');

@@ -56,25 +56,21 @@ function median(values) {
 }
 
 /**
- * The median time in milliseconds of each of `works` (by name), run in turn within every run so
- * that a change in the machine's speed sways them alike; results are kept so nothing is
- * optimised away. Each run does each work `repeats` times, so that runs of a small feed are
- * long enough not to be swayed by one collection of the garbage the peers left.
+ * The median time of one `work` in milliseconds; its results are kept so nothing is optimised
+ * away. Each run does the work `repeats` times, so that runs of a small feed are long enough
+ * not to be swayed by one collection of the garbage the peers left.
  */
-async function mediansMs(works, runs = measuredRuns, repeats = 1) {
-  const entries = Object.entries(works);
+async function medianMs(work, runs = measuredRuns, repeats = 1) {
   const kept = [];
-  for (let i = 0; i < warmUpRuns; i++) for (const [, work] of entries) kept.push(await work());
-  const times = Object.fromEntries(entries.map(([name]) => [name, []]));
+  for (let i = 0; i < warmUpRuns; i++) kept.push(await work());
+  const times = [];
   for (let i = 0; i < runs; i++) {
-    for (const [name, work] of entries) {
-      const startedAt = performance.now();
-      for (let r = 0; r < repeats; r++) kept.push(await work());
-      times[name].push((performance.now() - startedAt) / repeats);
-    }
+    const startedAt = performance.now();
+    for (let r = 0; r < repeats; r++) kept.push(await work());
+    times.push((performance.now() - startedAt) / repeats);
   }
   if (kept.some((result) => result === undefined)) throw new Error('a run gave no result');
-  return Object.fromEntries(entries.map(([name]) => [name, median(times[name])]));
+  return median(times);
 }
 
 const noOp = () => {};
@@ -119,16 +115,12 @@ async function benchShape(shape, rssParser) {
   const { text, runs, repeats = 1 } = shape;
   const reader = readers[shape.format ?? 'rss'];
   const items = reader.ours(text);
-  const timings = await mediansMs(
-    {
-      ours: () => reader.ours(text),
-      rssParser: () => rssParser.parseString(text),
-      feedsmith: () => reader.feedsmith(text),
-      floor: () => tokenizeOnly(text),
-    },
-    runs,
-    repeats,
-  );
+  const timings = {
+    ours: await medianMs(() => reader.ours(text), runs, repeats),
+    rssParser: await medianMs(() => rssParser.parseString(text), runs, repeats),
+    feedsmith: await medianMs(() => reader.feedsmith(text), runs, repeats),
+    floor: await medianMs(() => tokenizeOnly(text), runs, repeats),
+  };
   const runsOf = repeats === 1 ? `${runs} runs` : `${runs} runs of ${repeats} conversions`;
   console.log(`${shape.name} (${megabytes(text)}, ${items.length} items converted; medians of ${runsOf})`);
   console.log(`${label(`${reader.oursName} (ours)`)}${format(timings.ours)}`);
@@ -149,10 +141,8 @@ async function benchCache(text) {
   adapters.register(feedItemAdapter);
   const encoded = encodeValue(items, adapters);
   const json = JSON.stringify(items);
-  const { cache, json: jsonMs } = await mediansMs({
-    cache: () => decodeValue(encodeValue(items, adapters), adapters),
-    json: () => JSON.parse(JSON.stringify(items)),
-  });
+  const cache = await medianMs(() => decodeValue(encodeValue(items, adapters), adapters));
+  const jsonMs = await medianMs(() => JSON.parse(JSON.stringify(items)));
   console.log(`feed cache, today's feed (medians of ${measuredRuns} runs)`);
   console.log(`  feed cache encode + decode (ours)   ${format(cache)}   (${(encoded.length / 1e6).toFixed(2)} MB)`);
   console.log(`  JSON.stringify + JSON.parse         ${format(jsonMs)}   (${megabytes(json)})`);

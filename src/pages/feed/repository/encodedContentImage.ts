@@ -11,6 +11,8 @@ const imageTagOpen = /<img[\t\n\f />]/gi;
  */
 export function encodedContentImage(html: string): string | undefined {
   imageTagOpen.lastIndex = 0;
+  // The first line feed from the img tag on, searched again only once a tag starts past it.
+  let lineFeed = -2;
   for (let open = imageTagOpen.exec(html); open !== null; open = imageTagOpen.exec(html)) {
     const tagStart = open.index;
     let source: string | undefined;
@@ -23,7 +25,7 @@ export function encodedContentImage(html: string): string | undefined {
       )
         return;
       srcSeen = true;
-      const lineFeed = html.indexOf('\n', tagStart);
+      if (lineFeed !== -1 && lineFeed < tagStart) lineFeed = html.indexOf('\n', tagStart);
       const onOneLine = lineFeed < 0 || lineFeed > attribute.valueEnd;
       if (attribute.isQuoted && attribute.valueEnd > attribute.valueStart && onOneLine) {
         source = html.slice(attribute.valueStart, attribute.valueEnd);

@@ -349,14 +349,16 @@ function afterNamedTag(text: string, syntax: MarkupSyntax, named: NamedRole, isE
 /**
  * The body text of `text` parsed as an HTML document, when no parser is needed to know it:
  * when it holds no carriage return and no NUL character, and its only markup is character
- * references and the tags of elements that shape the tree or of tables whose every cell is
- * closed as it was opened and whose text outside the cells is white space. The text is
- * then itself with the references decoded as the HTML tokenizer decodes them in text, less
- * the tags and less what comes before the body: white space and end tags (but "</br>").
- * Undefined for any other text. The root element's text is the same, since no such tag
- * puts text into the head.
- * Most feed titles and descriptions, escaped markup among them, are such texts; sparing
- * them the parser makes the conversion of a feed several times faster.
+ * references, comments, a "<" that opens nothing, the tags of elements that shape the tree
+ * (any name but those with a role above), pre and listing blocks, raw-text elements whose
+ * text holds no "<", and tables whose every cell is closed as it was opened and whose text
+ * outside the cells is white space. The text is then itself with the references decoded as
+ * the HTML tokenizer decodes them in text (not in raw text), less the comments, the tags, a
+ * pre block's first line feed and what comes before the body: white space and end tags (but
+ * "</br>"). Undefined for any other text. The root element's text is the same, since no such
+ * tag puts text into the head.
+ * Most feed titles, descriptions and articles, escaped markup among them, are such texts;
+ * sparing them the parser makes the conversion of a feed several times faster.
  */
 export function textWithoutParser(text: string): string | undefined {
   return textWithoutParserIn(text, htmlSyntax);
