@@ -1,15 +1,17 @@
-// The feed conversion benchmark: `npm run bench:feed`. Converts generated RSS feeds of several
-// shapes with our parser and with two feed libraries, runs the bare XML tokenizer over each
+// The feed conversion benchmark: `npm run bench:feed`. Converts generated RSS and Atom feeds of
+// several shapes with our parser and with two feed libraries, runs the bare XML tokenizer over each
 // as the floor, and times the feed cache's value encoding against JSON. Prints medians and
 // ratios, each against the peers measured in the same run.
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import { performance } from 'node:perf_hooks';
 
-import { parseRssFeed as feedsmithParseRss } from 'feedsmith';
+import { parseAtomFeed as feedsmithParseAtom, parseRssFeed as feedsmithParseRss } from 'feedsmith';
 import { Tokenizer } from 'htmlparser2';
 import RssParser from 'rss-parser';
 
+import { generateAggregatorFeed } from './aggregatorFeed.mjs';
+import { generateAtomFeed } from './atomFeed.mjs';
 import { generateLargeEscapedFeed, generateSmallEscapedFeed } from './escapedFeeds.mjs';
 import { generateLargeFeed } from './largeFeed.mjs';
 import { generatePodcastFeed } from './podcastFeed.mjs';
@@ -17,6 +19,7 @@ import { generatePodcastFeed } from './podcastFeed.mjs';
 // The app's own modules, compiled by `tsc -p bench` into .cache/bench.
 const require = createRequire(import.meta.url);
 const { parseRssFeed } = require('../.cache/bench/pages/feed/repository/parseRssFeed.js');
+const { parseAtomFeed } = require('../.cache/bench/pages/feed/repository/parseAtomFeed.js');
 const { feedItemAdapter } = require('../.cache/bench/pages/feed/cache/FeedItemAdapter.js');
 const { AdapterRegistry, decodeValue, encodeValue } = require('../.cache/bench/platform/box_store/taggedValues.js');
 
@@ -25,11 +28,25 @@ const measuredRuns = 41;
 // The largest feed takes seconds a run with the libraries; fewer runs keep the bench short.
 const shortRuns = 11;
 
+/** Ours and feedsmith's reader of each format; rss-parser reads both. */
+const readers = {
+  rss: { ours: parseRssFeed, oursName: 'parseRssFeed', feedsmith: feedsmithParseRss, feedsmithName: 'parseRssFeed' },
+  atom: { ours: parseAtomFeed, oursName: 'parseAtomFeed', feedsmith: feedsmithParseAtom, feedsmithName: 'parseAtomFeed' },
+};
+
 const shapes = [
   { name: "today's feed: 2,000 mixed items", text: generateLargeFeed(), runs: measuredRuns },
   { name: 'small feed of escaped-HTML descriptions: 24 items', text: generateSmallEscapedFeed(), runs: measuredRuns, repeats: 50 },
   { name: 'large feed, every title and description escaped: 20,000 items', text: generateLargeEscapedFeed(), runs: shortRuns },
   { name: 'podcast feed: 500 episodes, long show notes, iTunes and media fields', text: generatePodcastFeed(), runs: measuredRuns },
+  {
+    name: 'Atom feed: 25 entries of full-HTML articles, HTML titles',
+    text: generateAtomFeed(),
+    format: 'atom',
+    runs: measuredRuns,
+    repeats: 10,
+  },
+  { name: "aggregator's feed: 24 posts, escaped tables of links", text: generateAggregatorFeed(), runs: measuredRuns, repeats: 50 },
 ];
 
 function median(values) {
@@ -92,21 +109,24 @@ function format(ms) {
 const ratio = (a, b) => (a / b).toFixed(2);
 const megabytes = (text) => `${(Buffer.byteLength(text) / 1e6).toFixed(2)} MB`;
 
+const label = (text) => `  ${text}`.padEnd(38);
+
 async function benchShape(shape, rssParser) {
   const { text, runs, repeats = 1 } = shape;
-  const items = parseRssFeed(text);
+  const reader = readers[shape.format ?? 'rss'];
+  const items = reader.ours(text);
   const timings = {
-    ours: await medianMs(() => parseRssFeed(text), runs, repeats),
+    ours: await medianMs(() => reader.ours(text), runs, repeats),
     rssParser: await medianMs(() => rssParser.parseString(text), runs, repeats),
-    feedsmith: await medianMs(() => feedsmithParseRss(text), runs, repeats),
+    feedsmith: await medianMs(() => reader.feedsmith(text), runs, repeats),
     floor: await medianMs(() => tokenizeOnly(text), runs, repeats),
   };
   const runsOf = repeats === 1 ? `${runs} runs` : `${runs} runs of ${repeats} conversions`;
   console.log(`${shape.name} (${megabytes(text)}, ${items.length} items converted; medians of ${runsOf})`);
-  console.log(`  parseRssFeed (ours)                 ${format(timings.ours)}`);
-  console.log(`  rss-parser parseString              ${format(timings.rssParser)}`);
-  console.log(`  feedsmith parseRssFeed              ${format(timings.feedsmith)}`);
-  console.log(`  htmlparser2 tokenizer (XML, floor)  ${format(timings.floor)}`);
+  console.log(`${label(`${reader.oursName} (ours)`)}${format(timings.ours)}`);
+  console.log(`${label('rss-parser parseString')}${format(timings.rssParser)}`);
+  console.log(`${label(`feedsmith ${reader.feedsmithName}`)}${format(timings.feedsmith)}`);
+  console.log(`${label('htmlparser2 tokenizer (XML, floor)')}${format(timings.floor)}`);
   console.log(
     `  ours / feedsmith ${ratio(timings.ours, timings.feedsmith)}   ours / rss-parser ${ratio(timings.ours, timings.rssParser)}` +
       `   ours / floor ${ratio(timings.ours, timings.floor)}`,
@@ -134,9 +154,11 @@ async function main() {
   console.log(`machine: ${cpu}, ${os.cpus().length} cores, Node ${process.version}`);
   console.log('goals: ours below feedsmith and rss-parser, at most 3 times the floor; the cache at most 1.5 times JSON');
   console.log('');
+  // `npm run bench:feed -- <part of a shape's name>` measures those shapes alone, without the cache.
+  const only = process.argv[2];
   const rssParser = new RssParser();
-  for (const shape of shapes) await benchShape(shape, rssParser);
-  await benchCache(shapes[0].text);
+  for (const shape of shapes) if (only === undefined || shape.name.includes(only)) await benchShape(shape, rssParser);
+  if (only === undefined) await benchCache(shapes[0].text);
 }
 
 main().catch((error) => {

@@ -14,6 +14,10 @@ const words = (
   'mackerel netting trawler skipper volunteers museum library chapel carnival parade lantern bakery'
 ).split(' ');
 
+export function pick(random, from) {
+  return from[Math.floor(random() * from.length)];
+}
+
 export function sentence(random, length) {
   const picked = Array.from({ length }, () => words[Math.floor(random() * words.length)]);
   const text = picked.join(' ');

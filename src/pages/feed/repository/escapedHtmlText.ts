@@ -1,12 +1,13 @@
 import {
+  commentEnd,
   endsUnquotedValue,
   htmlCharacters,
   isAsciiLetter,
   isAttributeNameCode,
-  isHtmlSpace,
   textWithoutParserIn,
   type MarkupSyntax,
 } from './htmlText';
+import { isHtmlSpace } from './htmlTag';
 import { decodeXmlReferences } from './xml/xmlReferences';
 
 const ampersand = 0x26;
@@ -152,7 +153,48 @@ function decodedCharacters(xml: string, start: number, end: number): string | un
   return characters + xml.slice(copiedTo, end);
 }
 
-const escapedSyntax: MarkupSyntax = { tagOpen: '&lt;', attributesEnd: escapedAttributesEnd, decodedCharacters };
+/** The tag name from `start`, up to white space, "/", ">" or the "&" of a reference, which ends it or is not known here. */
+function escapedNameEnd(xml: string, start: number): number {
+  let end = start;
+  for (;;) {
+    const code = xml.charCodeAt(end);
+    if (isHtmlSpace(code) || code === slash || code === greaterThan || code === ampersand || Number.isNaN(code)) return end;
+    end++;
+  }
+}
+
+const predefinedEntityCodes: readonly (readonly [string, number])[] = [
+  ['&lt;', 0x3c],
+  ['&gt;', greaterThan],
+  ['&amp;', ampersand],
+  ['&quot;', doubleQuote],
+  ['&apos;', singleQuote],
+];
+
+function escapedCodeAt(xml: string, at: number): number {
+  const code = xml.charCodeAt(at);
+  if (code !== ampersand) return code;
+  return predefinedEntityCodes.find(([entity]) => xml.startsWith(entity, at))?.[1] ?? -1;
+}
+
+/** Whether the stretch holds a character reference, which might stand for any character. */
+function holdsCharacterReference(xml: string, start: number, end: number): boolean {
+  const reference = xml.indexOf('&#', start);
+  return reference >= 0 && reference < end;
+}
+
+const escapedSyntax: MarkupSyntax = {
+  tagOpen: '&lt;',
+  nameEnd: escapedNameEnd,
+  codeAt: escapedCodeAt,
+  tagEnd: escapedAttributesEnd,
+  commentEnd: (xml, dataStart) => {
+    const end = commentEnd(xml, dataStart, closeEnd);
+    return end < 0 || holdsCharacterReference(xml, dataStart, end) ? -1 : end;
+  },
+  decodedCharacters,
+  rawCharacters: (xml, start, end) => (holdsCharacterReference(xml, start, end) ? undefined : decodeXmlReferences(xml.slice(start, end))),
+};
 
 /**
  * `textWithoutParser` of the XML text `xml` (as written, holding no "<") with its references

@@ -281,6 +281,100 @@ const tableAlphabet = [
   '&lt;',
 ];
 
+// Whole documents' markup: comments, a "<" that opens nothing, elements of any other name,
+// code, pre blocks and their line feeds, raw-text elements, and tags written loosely.
+const documentAlphabet = [
+  'Tide',
+  ' ',
+  '\n',
+  '&amp;',
+  '&#10;',
+  '<p>',
+  '</p>',
+  '<b>',
+  '</b>',
+  '<!-- c -->',
+  '<!-->',
+  '<!--->',
+  '<!---->',
+  '<!--',
+  '-->',
+  '--!>',
+  '--',
+  '-',
+  '!',
+  '<!x>',
+  '<?x>',
+  '< ',
+  '<',
+  '<=',
+  '<1',
+  '</>',
+  '</ x>',
+  '<pre>',
+  '<PRE class="c">',
+  '</pre>',
+  '<listing>',
+  '<pre/>',
+  '<code>',
+  '</code>',
+  '<blockquote>',
+  '<figure>',
+  '<picture><source srcset="a.webp" type="image/webp">',
+  '<custom-el data-x=1>',
+  '</custom-el>',
+  '<string>',
+  '<Vec<T>',
+  '<x"y>',
+  '<a @click="go" :href=x>',
+  '<a href=x=y>',
+  '<a =x>',
+  '<a "q">',
+  "<span a='>'b>",
+  '<img src="a.jpg"/>',
+  '<iframe src="v">',
+  '</iframe>',
+  '<IFRAME>',
+  '<xmp>',
+  '</xmp>',
+  '<noembed>',
+  '</noembed>',
+  '<script>',
+  '</script>',
+  '</script x>',
+  '<style>',
+  '</style>',
+  '<noscript>',
+  '</noscript >',
+  '<noframes>',
+  '<textarea>',
+  '<title>',
+  '<template>',
+  '<select>',
+  '<svg>',
+  '<math>',
+  '<head>',
+  '</head>',
+  '<body>',
+  '</body>',
+  '<html>',
+  '<meta charset=utf-8>',
+  '<link rel=x>',
+  '<plaintext>',
+  '<frameset>',
+  '<caption>',
+  '<colgroup>',
+  '<table>',
+  '<td>',
+  '</td>',
+  '</table>',
+];
+
+// Of those, what the way around the parser may take, so that many texts built of it test that way.
+const leftToParser =
+  /<(?:\/?(?:textarea|title|template|select|svg|math|head|body|html|meta|link|plaintext|frameset|caption|colgroup)\b|[?!]x|\/ |\/>)/i;
+const takenDocumentAlphabet = documentAlphabet.filter((piece) => !leftToParser.test(piece));
+
 function randomTexts(count: number, seed: number, from: readonly string[] = alphabet, longest = 11): string[] {
   let state = seed;
   const next = () => {
@@ -343,7 +437,28 @@ function randomTags(count: number, seed: number): string[] {
   const pick = (from: readonly string[]) => from[next(from.length)]!;
   // Mostly the first, well-formed choice, so that whole tags are well formed often enough.
   const usually = (from: readonly string[]) => (next(3) === 0 ? pick(from) : from[0]!);
-  const names = ['a', 'B', 'br', 'H6', 'h7', 'img', 'p1', 'sPan', 'td', 'table', 'tr', 'time', 'x', 'p-x', 'é', ''];
+  const names = [
+    'a',
+    'B',
+    'br',
+    'H6',
+    'h7',
+    'img',
+    'p1',
+    'sPan',
+    'td',
+    'table',
+    'tr',
+    'time',
+    'x',
+    'p-x',
+    'é',
+    '',
+    'pre',
+    'x<y',
+    'v"w',
+    'iframe',
+  ];
   const spaces = [' ', '  ', '\t', '\n', '\f', '', ' \n'];
   const attributeNames = ['href', 'data-id', '_x', ':y', 'A.b', '1x', '-x', 'é', 'src'];
   const values = ['"a b"', "'x>y'", '""', 'u/v', 'pic.jpg', '/', '`x`', 'a"b', "'", '"', '', 'é', '&amp;'];
@@ -370,6 +485,8 @@ describe('the way around the HTML parser', () => {
       ...randomTexts(30000, 5, referenceAlphabet),
       ...randomTexts(10000, 11, tableAlphabet, 20),
       ...randomTables(20000, 23),
+      ...randomTexts(20000, 59, documentAlphabet, 14),
+      ...randomTexts(30000, 61, takenDocumentAlphabet, 14),
       // Each code unit leading, inside, and after an ampersand.
       ...everyCodeUnit.map((unit) => `${unit}x${unit} &${unit}`),
       'Harbour fees to rise in spring',
@@ -389,6 +506,7 @@ describe('the way around the HTML parser', () => {
     let takenWithTags = 0;
     let takenWithReferences = 0;
     let takenWithTables = 0;
+    let takenWithDocumentMarkup = 0;
     const differing: string[] = [];
     for (const text of texts) {
       const known = textWithoutParser(text);
@@ -397,6 +515,7 @@ describe('the way around the HTML parser', () => {
       if (text.includes('<')) takenWithTags += 1;
       if (/&[#a-z]/i.test(text)) takenWithReferences += 1;
       if (/<t[dh]/i.test(text)) takenWithTables += 1;
+      if (/<!--|<pre|<iframe|<xmp|<script|< |<custom/i.test(text)) takenWithDocumentMarkup += 1;
       if (known !== fullBodyText(text) || known !== fullRootText(text)) differing.push(text);
     }
     expect(differing).toEqual([]);
@@ -404,6 +523,7 @@ describe('the way around the HTML parser', () => {
     expect(takenWithTags).toBeGreaterThan(20000);
     expect(takenWithReferences).toBeGreaterThan(20000);
     expect(takenWithTables).toBeGreaterThan(10000);
+    expect(takenWithDocumentMarkup).toBeGreaterThan(5000);
   });
 
   it('reads tags as the full passes do, attributes and all', () => {
@@ -435,18 +555,25 @@ describe('the way around the HTML parser', () => {
     ['a legacy name and the longest name that matches', 'x&notit &copy 2021', 'x\u00acit \u00a9 2021'],
     ['a table, with white space between its cells', '<table>\n<tr><th>Place</th> <td>1.2 m</td></tr></table>', '\nPlace 1.2 m'],
     ['a reference to a C1 control, read as Windows-1252', '&#x80;', '\u20ac'],
+    ['a comment, and a "<" that opens no tag', 'a <!-- <b>x</b> --> b < c', 'a  b < c'],
+    ['code whose "<" opens tags of other names', 'Vec<String> and Map<K, V>', 'Vec and Map'],
+    ['a pre block, without the line feed after its start tag', '<p>Run</p><pre>\n  make\n</pre>', 'Run  make\n'],
+    ['the content of an embed as written', '<p>x</p><iframe src="v">no &amp; frames</iframe>', 'xno &amp; frames'],
   ])('reads %s', (_, text, expected) => {
     expect(textWithoutParser(text)).toBe(expected);
   });
 
   it.each([
     '<title>x</title>y',
-    '<!-- c -->x',
-    '<pre>x',
+    '<!-- c',
+    '<script>x</script>y',
+    '<p>x<iframe>a<b>c</iframe>',
+    '<pre>&#10;x',
+    '</ x>y',
+    '<?x>y',
     'a\rb',
     'a\0b',
     'a &#13; b',
-    'a < b',
     '<td>x',
     '<table>x',
     '<table><img>',
@@ -496,6 +623,16 @@ function xmlWritten(html: string, seed: number): string {
 // unknown, out of range, and lone ampersands.
 const xmlTextAlphabet = [
   'Tide',
+  '&lt;!-- c --&gt;',
+  '&lt;!--',
+  '--&gt;',
+  '--',
+  '&#45;',
+  '&lt; ',
+  '&lt;pre&gt;',
+  '&lt;iframe src=&quot;v&quot;&gt;',
+  '&lt;/iframe&gt;',
+  '&lt;x-y&gt;',
   ' ',
   '\n',
   '\t',

@@ -48,6 +48,12 @@ const htmlPieces = [
   '>',
   '&amp;#8217;',
   '&nbsp;',
+  '<!-- c -->',
+  '<!-- <img src="k.jpg"> -->',
+  'a < b',
+  '<pre>\n',
+  '<iframe src="v">',
+  '</iframe>',
 ];
 // Around the escaped HTML: CDATA sections, child elements and references XML writes otherwise.
 const xmlPieces = ['<![CDATA[<b>Quay</b>]]>', '<![CDATA[<img src="i.jpg">]]>', '<b>x</b>', '&#60;img src=&#34;j.jpg&#34;&gt;', '&#62;'];

@@ -37,8 +37,9 @@ export class ItemDescription {
 
   /**
    * The src of the first img tag of the description's HTML, by the image search. After one
-   * scan every "<" of that HTML opens a tag it read, so the search can only match from an img
-   * start tag, and it is run on those tags alone, decoded, while it reads nothing past them.
+   * scan every "<" of that HTML opens a tag it read, a comment holding no other "<", or
+   * nothing (no letter follows it), so the search can only match from an img start tag, and
+   * it is run on those tags alone, decoded, while it reads nothing past them.
    */
   image(): string | undefined {
     const { element, imageTags } = this;

@@ -38,6 +38,11 @@ describe('parseRssFeed: the picture of an item', () => {
       'https://h.example/e1.jpg',
     ],
     [
+      'the src attribute of the encoded content’s first img, not a data-src before it',
+      '<content:encoded><![CDATA[<img data-src="https://h.example/lazy.jpg" alt="a>b" src="https://h.example/real.jpg">]]></content:encoded>',
+      'https://h.example/real.jpg',
+    ],
+    [
       'the description’s img when nothing else has one',
       "<description>&lt;IMG border=0 SRC='https://h.example/d.jpg'&gt; Ferry times change</description>",
       'https://h.example/d.jpg',

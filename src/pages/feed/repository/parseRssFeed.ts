@@ -1,5 +1,6 @@
 import { FeedItem } from '../model/FeedItem';
 
+import { encodedContentImage } from './encodedContentImage';
 import { parseFeedDate } from './feedDates';
 import { elementHtmlToPlainText } from './htmlToPlainText';
 import { ItemDescription } from './itemDescription';
@@ -11,8 +12,6 @@ class NotRssError extends Error {}
 
 const rssParseErrorMessage = 'Rss parse Error';
 
-// The first img tag of encoded content, with its src on the same line, in either quotes.
-const encodedContentImage = /<img[^\S\n][^>\n]*?src=(?:"([^"\n]+)"|'([^'\n]+)')/i;
 const lineFeedRuns = /(\n\s*){3,}/g;
 
 /** What an RSS item element holds; each field from the first child element of its name. */
@@ -71,10 +70,7 @@ function readItem(cursor: XmlCursor): RawItem {
 function imageOf(item: RawItem, description: ItemDescription | undefined): string | undefined {
   let image = item.itunesImage === '' ? undefined : item.itunesImage;
   if (item.mediaContent !== undefined) image = item.mediaContent.url;
-  if (image === undefined && item.encodedContent !== undefined) {
-    const match = encodedContentImage.exec(item.encodedContent);
-    if (match !== null) image = match[1] ?? match[2];
-  }
+  if (image === undefined && item.encodedContent !== undefined) image = encodedContentImage(item.encodedContent);
   if (image === undefined) image = description?.image();
   return image;
 }
