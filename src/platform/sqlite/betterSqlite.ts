@@ -14,13 +14,25 @@ function plainRow(row: Record<string, unknown>): SqlRow {
   return plain;
 }
 
+/**
+ * SQLite's result code of a better-sqlite3 error. Told by shape, not by class: the native addon
+ * keeps the error class of the first module instance that loaded it, so where modules load
+ * afresh (each test file of a jest worker) its errors are of another instance's class.
+ */
+function sqliteCode(error: unknown): string | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const { name, code } = error as { name?: unknown; code?: unknown };
+  return name === 'SqliteError' && typeof code === 'string' ? code : undefined;
+}
+
 /** Runs a statement, telling SQLite's NOTADB and CORRUPT (and its extended forms) by their codes. */
 function checked<T>(statement: () => T): T {
   try {
     return statement();
   } catch (error) {
-    if (error instanceof Database.SqliteError && (error.code === 'SQLITE_NOTADB' || error.code.startsWith('SQLITE_CORRUPT'))) {
-      throw new DamagedDatabaseError(error.message, { cause: error });
+    const code = sqliteCode(error);
+    if (code === 'SQLITE_NOTADB' || code?.startsWith('SQLITE_CORRUPT') === true) {
+      throw new DamagedDatabaseError((error as Error).message, { cause: error });
     }
     throw error;
   }
